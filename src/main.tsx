@@ -1,0 +1,19 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { registerOfflineCache } from "./platform/pwa";
+import { AppRoot } from "./shell/AppRoot";
+import { installErrorListeners } from "./shell/errorReporting";
+import "./styles.css";
+
+// The storage layer picks its store and the plugins register as their modules load (imports above).
+installErrorListeners();
+registerOfflineCache();
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,186 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { hideSplash } from "../platform/splash";
+import { GameScreen } from "../quiz/GameScreen";
+import { probeSpeechRecognition } from "../quiz/speech";
+import type { SubjectPick } from "../quiz/types";
+import { closeApp } from "./closeApp";
+import { defaultParentConfig, mergePreset, presetFor } from "./config";
+import { HomeScreen } from "./HomeScreen";
+import { LockScreen } from "./LockScreen";
+import { useLockTaskControl } from "./lockTaskControl";
+import { accessibilityClasses, recordOrNull } from "./records";
+import { type SetupRecord, SetupWizard } from "./SetupWizard";
+import { chooseScreen, hasPin, type RootScreen } from "./screenChoice";
+import { saveStored, useStoredValue } from "./storage";
+import type { ChildProfile, StoredParentConfig, SubjectPreset } from "./types";
+
+const ParentPanel = lazy(() => import("../parent/ParentPanel"));
+
+/** A splash hide that never answers must not keep the app blank. */
+const SPLASH_WAIT_MS = 3000;
+
+export function PanelLoading() {
+  return (
+    <main className="panel-loading" aria-busy="true">
+      <p>Carregando painel...</p>
+    </main>
+  );
+}
+
+export function StorageErrorScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <main className="storage-error" role="alert">
+      <h1>Não foi possível ler os dados deste aparelho.</h1>
+      <p>Nada foi apagado. Tente de novo.</p>
+      <button type="button" onClick={onRetry}>
+        Tentar de novo
+      </button>
+    </main>
+  );
+}
+
+const validateChild = (stored: unknown) => recordOrNull<ChildProfile>(stored);
+const validateConfig = (stored: unknown) => recordOrNull<StoredParentConfig>(stored) ?? defaultParentConfig;
+
+export interface AppRootProps {
+  now?: () => Date;
+}
+
+export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
+  const child = useStoredValue<ChildProfile | null>("child", null, validateChild);
+  const config = useStoredValue<StoredParentConfig>("parentConfig", defaultParentConfig, validateConfig);
+  const lock = useLockTaskControl();
+  const [rootScreen, setRootScreen] = useState<RootScreen>("game");
+  const [subjectPicked, setSubjectPicked] = useState(false);
+  const [pickPreset, setPickPreset] = useState<SubjectPreset | null>(null);
+  const [appStarted, setAppStarted] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const bounded = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+    Promise.race([hideSplash().catch(() => {}), bounded]).then(() => {
+      void probeSpeechRecognition().catch(() => {});
+      if (live) setAppStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Presentation classes on the body reach every screen, overlays included.
+  useEffect(() => {
+    const classes = accessibilityClasses(config.value);
+    for (const [name, on] of Object.entries(classes)) document.body.classList.toggle(name, on);
+  }, [config.value]);
+
+  // Back-fill `firstUsedAt` once the stored profile is known.
+  const childValue = child.value;
+  const setChild = child.set;
+  useEffect(() => {
+    if (!child.loaded || !childValue || typeof childValue.firstUsedAt === "string") return;
+    const completed = { ...childValue, firstUsedAt: now().toISOString() };
+    void saveStored("child", completed);
+    void setChild(completed);
+  }, [child.loaded, childValue, setChild, now]);
+
+  const loaded = child.loaded && config.loaded;
+  const storedConfig = config.value;
+  const screen = loaded
+    ? chooseScreen({ hasChild: !!childValue, pinHash: storedConfig.pinHash, rootScreen, subjectPicked })
+    : null;
+
+  // Shown for the first PIN, the panel stays until it closes.
+  useEffect(() => {
+    if (screen === "parent" && !hasPin(storedConfig.pinHash) && rootScreen !== "parent")
+      setRootScreen("parent");
+  }, [screen, storedConfig.pinHash, rootScreen]);
+
+  const setConfig = config.set;
+  const onDone = useCallback(
+    async (record: SetupRecord) => {
+      const profile: ChildProfile = { ...record, firstUsedAt: now().toISOString() };
+      await saveStored("child", profile);
+      void setChild(profile);
+      void setConfig((current) => mergePreset(current, presetFor(record.subject)));
+    },
+    [now, setChild, setConfig],
+  );
+
+  const onPick = useCallback((pick: SubjectPick) => {
+    setPickPreset(presetFor(pick));
+    setSubjectPicked(true);
+    setRootScreen("game");
+  }, []);
+
+  const onExhausted = useCallback(async () => {
+    await lock.start();
+    setRootScreen("locked");
+  }, [lock.start]);
+
+  const onUnlock = useCallback(async () => {
+    await lock.stop();
+    setRootScreen("game");
+  }, [lock.stop]);
+
+  if (child.error || config.error) {
+    return (
+      <StorageErrorScreen
+        onRetry={() => {
+          if (child.error) child.retry();
+          if (config.error) config.retry();
+        }}
+      />
+    );
+  }
+  if (!appStarted || !screen) return null;
+  const profile = childValue as ChildProfile;
+
+  switch (screen) {
+    case "setup":
+      return <SetupWizard onDone={onDone} />;
+    case "parent":
+      return (
+        <Suspense fallback={<PanelLoading />}>
+          <ParentPanel
+            child={profile}
+            parentConfig={storedConfig}
+            onClose={() => setRootScreen("game")}
+            onSave={(next) => setConfig(next)}
+            onResetChild={(next) => setChild(next)}
+          />
+        </Suspense>
+      );
+    case "home":
+      return (
+        <HomeScreen
+          child={profile}
+          parentConfig={storedConfig}
+          onPick={onPick}
+          onExit={() => void closeApp()}
+        />
+      );
+    case "locked":
+      return (
+        <LockScreen
+          childName={typeof profile.nickname === "string" ? profile.nickname : ""}
+          parentConfig={storedConfig}
+          onKeepStudying={() => setRootScreen("game")}
+          onUnlock={onUnlock}
+        />
+      );
+    case "game":
+      return (
+        <GameScreen
+          child={profile}
+          parentConfig={pickPreset ? mergePreset(storedConfig, pickPreset) : storedConfig}
+          onChildUpdate={(next) => void setChild(next)}
+          onOpenParent={() => setRootScreen("parent")}
+          onLeave={() => {
+            setPickPreset(null);
+            setSubjectPicked(false);
+          }}
+          onExhausted={onExhausted}
+        />
+      );
+  }
+}
