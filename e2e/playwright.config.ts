@@ -34,7 +34,13 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx server/main.ts`,
     cwd: "..",
-    env: { PORT: String(port), HOST: "127.0.0.1", LOG_LEVEL: "warn" },
+    // STATIC_DIR lets several people test their own builds side by side.
+    env: {
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      LOG_LEVEL: "warn",
+      ...(process.env.STATIC_DIR ? { STATIC_DIR: process.env.STATIC_DIR } : {}),
+    },
     url: `http://127.0.0.1:${port}/api/geo`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,0 +1,64 @@
+import type { Page } from "@playwright/test";
+
+export const defaultChild = {
+  nickname: "Ana",
+  age: 8,
+  gender: "f",
+  avatar: "f-moreno",
+  subject: "mixed",
+  ptVariant: "br",
+  firstUsedAt: "2026-01-01T10:00:00.000Z",
+};
+
+/** `hashPin("1234")`, computed the app's way. */
+export function hashPin(text: string): string {
+  let h = 5381;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 33) + text.charCodeAt(i)) >>> 0;
+  return h.toString(16);
+}
+
+export function configWithPin(pin = "1234", extra: Record<string, unknown> = {}) {
+  return {
+    pinHash: hashPin(pin),
+    subjects: { math: true, english: true, portuguese: true },
+    subjectWeights: { math: 34, english: 33, portuguese: 33 },
+    isWeekend: false,
+    carryDebt: false,
+    englishModes: { choice: true, listening: true, writing: true, speaking: false },
+    portugueseModes: { ditado: true },
+    accessibility: { fontSize: "normal", colorblind: false },
+    ...extra,
+  };
+}
+
+/**
+ * Seeds the app's local storage before its first load only (later reloads keep what the app wrote).
+ * Values that are not texts are stored as JSON, as the app's storage layer does.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const texts = Object.fromEntries(
+    Object.entries(entries).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]),
+  );
+  await page.addInitScript((data) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
+  }, texts);
+}
+
+/** Everything in the app's local storage, as texts. */
+export function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i) as string;
+      out[k] = localStorage.getItem(k) as string;
+    }
+    return out;
+  });
+}
+
+/** A child with a PIN, ready for the home screen. */
+export async function seedReadyChild(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, { child: defaultChild, parentConfig: configWithPin(), ...extra });
+}
