@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { registerOfflineCache } from "./platform/pwa";
 import { AppRoot } from "./shell/AppRoot";
 import { installErrorListeners } from "./shell/errorReporting";
+import { I18nService } from "./shell/i18n";
 import "./styles.css";
 
 // The storage layer picks its store and the plugins register as their modules load (imports above).
@@ -13,7 +14,9 @@ const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <AppRoot />
+      <I18nService>
+        <AppRoot />
+      </I18nService>
     </StrictMode>,
   );
 }
