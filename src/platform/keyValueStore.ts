@@ -5,6 +5,9 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   clear(): Promise<void>;
+  /** Every key held; optional so that small stand-ins need not offer it. */
+  keys?(): Promise<string[]>;
+  remove?(key: string): Promise<void>;
 }
 
 /** The native app's preferences store. */
@@ -19,6 +22,13 @@ export const preferencesStore: KeyValueStore = {
   async clear() {
     await Preferences.clear();
   },
+  async keys() {
+    const { keys } = await Preferences.keys();
+    return keys;
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
 };
 
 /** The web view's local storage (also used directly by a few small settings). */
@@ -32,6 +42,17 @@ export const webStore: KeyValueStore = {
   async clear() {
     localStorage.clear();
   },
+  async keys() {
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
+  async remove(key) {
+    localStorage.removeItem(key);
+  },
 };
 
 /** Small settings kept in the web view's local storage; a failed read gives null, a failed write is ignored. */
@@ -42,6 +63,10 @@ export const localSetting = {
     } catch {
       return null;
     }
+  },
+  /** Like `read`, but a refused store throws instead of reading as missing. */
+  readOrThrow(key: string): string | null {
+    return localStorage.getItem(key);
   },
   write(key: string, value: string): void {
     try {

@@ -20,6 +20,16 @@ export function writeRaw(key: string, text: string): Promise<void> {
   return store.set(key, text);
 }
 
+/** Every key of the chosen store (none when the store cannot list them). */
+export async function listStoredKeys(): Promise<string[]> {
+  return store.keys ? store.keys() : [];
+}
+
+/** Removes one key from the chosen store (nothing when the store cannot remove). */
+export async function removeStored(key: string): Promise<void> {
+  if (store.remove) await store.remove(key);
+}
+
 /** The default for a missing key; else the JSON value of the text; else the text itself. */
 export async function loadStored<T = unknown>(key: string, fallback: T | null = null): Promise<T | unknown> {
   const raw = await readRaw(key);
