@@ -1,0 +1,117 @@
+import type { Expression } from "../../shell/AvatarView";
+import { isLongMathQuestion } from "../levels";
+import type { Feedback, PtVariant, QuestionItem, Tier } from "../types";
+
+/** Math categories whose larger questions are worked on the column board. */
+export const columnTutorCategories: ReadonlySet<string> = new Set([
+  "soma",
+  "subtracao",
+  "multiplicacao",
+  "divisao",
+]);
+
+/** A sum, difference, product or quotient with a number of 10 or more in its prompt. */
+export function isColumnProblem(question: QuestionItem | null | undefined): boolean {
+  return !!question && columnTutorCategories.has(question.category) && isLongMathQuestion(question);
+}
+
+export type AnswerInputKind = "tutor" | "numeric" | "writing" | "dictation" | "speaking" | "options";
+
+/** The first input that fits the question. */
+export function answerInputKind(question: QuestionItem): AnswerInputKind {
+  if (isColumnProblem(question)) return "tutor";
+  if (question.subject === "math" && question.category !== "numeros") return "numeric";
+  if (question.mode === "writing") return "writing";
+  if (question.mode === "ditado") return "dictation";
+  if (question.mode === "speaking") return "speaking";
+  return "options";
+}
+
+export type PortugueseSpeechTag = "pt-BR" | "pt-PT";
+export type QuestionSpeechTag = PortugueseSpeechTag | "en-US";
+
+/** Only "pt" means the European variant; anything else (or nothing) is Brazilian. */
+export function portugueseSpeechTag(ptVariant: PtVariant | string | undefined): PortugueseSpeechTag {
+  return ptVariant === "pt" ? "pt-PT" : "pt-BR";
+}
+
+/** The voice that reads a question: the child's Portuguese for Portuguese items, else English. */
+export function questionSpeechTag(
+  question: Pick<QuestionItem, "subject">,
+  ptVariant: PtVariant | string | undefined,
+): QuestionSpeechTag {
+  return question.subject === "portuguese" ? portugueseSpeechTag(ptVariant) : "en-US";
+}
+
+/** The "read it in Portuguese" line belongs to prompts that quote the spoken word. */
+export function showsPronunciation(question: QuestionItem): boolean {
+  const { phon, prompt, tts } = question;
+  if (!phon || !prompt || !tts) return false;
+  return prompt.toLowerCase().includes(tts.toLowerCase());
+}
+
+/** "1h 15min" from 75, "59min" from 59; negative or broken figures read as 0. */
+export function formatScreenTime(minutes: number): string {
+  const whole = Number.isFinite(minutes) && minutes > 0 ? Math.floor(minutes) : 0;
+  const h = Math.floor(whole / 60);
+  const m = whole % 60;
+  return h > 0 ? `${h}h ${m}min` : `${m}min`;
+}
+
+export const defaultTimerMax = 5;
+
+/** How full the time bar is, 0 to 100. */
+export function timerPercent(timeLeft: number, max?: number): number {
+  const top = typeof max === "number" && max > 0 ? max : defaultTimerMax;
+  const p = (timeLeft / top) * 100;
+  if (!Number.isFinite(p)) return 0;
+  return Math.min(100, Math.max(0, p));
+}
+
+export type TimerColor = "green" | "yellow" | "red";
+
+export function timerColor(percent: number): TimerColor {
+  if (percent > 60) return "green";
+  if (percent > 30) return "yellow";
+  return "red";
+}
+
+export const tierLabels: Readonly<Partial<Record<Tier, string>>> = {
+  2: "🟡 MÉDIO",
+  3: "🟠 DIFÍCIL",
+  4: "🔴 SUPER",
+};
+
+export type FeedbackTone = Feedback | "none";
+
+/** The screen's background per feedback; "none" while the question is asked. */
+export const feedbackBackgrounds: Readonly<Record<FeedbackTone, string>> = {
+  none: "linear-gradient(160deg, #7c3aed, #db2777)",
+  correct: "linear-gradient(160deg, #16a34a, #059669)",
+  wrong: "linear-gradient(160deg, #dc2626, #e11d48)",
+  timeout: "linear-gradient(160deg, #d97706, #ea580c)",
+  bonus: "linear-gradient(160deg, #c026d3, #db2777)",
+};
+
+export const feedbackExpressions: Readonly<Record<FeedbackTone, Expression>> = {
+  none: "happy",
+  correct: "cheering",
+  bonus: "cheering",
+  wrong: "oops",
+  timeout: "oops",
+};
+
+export const feedbackKeys: Readonly<Record<Feedback, string>> = {
+  correct: "feedback.correct",
+  wrong: "feedback.wrong",
+  timeout: "feedback.timeout",
+  bonus: "feedback.bonus",
+};
+
+/**
+ * A toolbar button's fixed name, with its visible (translated) label added when the name does not
+ * already hold it, so that saying what is shown on the button still reaches it.
+ */
+export function nameWithLabel(name: string, label: string): string {
+  return label === "" || name.toLowerCase().includes(label.toLowerCase()) ? name : `${name} – ${label}`;
+}
