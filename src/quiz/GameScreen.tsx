@@ -1,4 +1,44 @@
+import { Zap } from "lucide-react";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { speak as platformSpeak, type SpeechTag } from "../platform/tts";
+import { type AvatarAccessory, AvatarView } from "../shell/AvatarView";
+import { translate } from "../shell/i18n";
 import type { ChildProfile, StoredParentConfig } from "../shell/types";
+import {
+  type AnswerReport,
+  type BadgeReports,
+  type BadgeToastProps,
+  BadgeToastScreen,
+  countsAsActivity,
+  useBadgeReports,
+} from "./badgeReports";
+import { AnswerArea } from "./game/AnswerArea";
+import { GameHud } from "./game/GameHud";
+import { GameToolbar } from "./game/GameToolbar";
+import {
+  type FeedbackTone,
+  feedbackBackgrounds,
+  feedbackExpressions,
+  feedbackKeys,
+  questionSpeechTag,
+  tierLabels,
+} from "./game/gameRules";
+import { QuestionCard } from "./game/QuestionCard";
+import { TimerBar } from "./game/TimerBar";
+import { TurboDialog } from "./game/TurboDialog";
+import {
+  type ActivityId,
+  avatarAccessoryItems,
+  type ColumnTutorProps,
+  ColumnTutorScreen,
+  type OverlayContext,
+  type OverlayTable,
+  overlayRoutes,
+  WhiteboardScreen,
+} from "./overlays";
+import type { Feedback } from "./types";
+import { type GameSession, useGameSession } from "./useGameSession";
+import "./game/GameScreen.css";
 
 export interface GameScreenProps {
   child: ChildProfile;
@@ -8,9 +48,233 @@ export interface GameScreenProps {
   onLeave: () => void;
   /** Receives the session; the root does not use it. */
   onExhausted: (session?: unknown) => void | Promise<void>;
+  /** Tests replace any of these; they are taken once, when the screen is made. */
+  deps?: Partial<GameScreenDeps>;
 }
 
-// Placeholder until the game screen lands.
-export function GameScreen(_props: GameScreenProps) {
-  return <main data-screen="game">GameScreen</main>;
+/** What the screen reaches outside itself: the engine, the badge tracker and the plug-in screens. */
+export interface GameScreenDeps {
+  useSession: (child: ChildProfile, config: StoredParentConfig, turbo: boolean) => GameSession;
+  useTracker: () => BadgeReports;
+  overlays: OverlayTable;
+  Whiteboard: ComponentType<{ onClose: () => void }> | null;
+  ColumnTutor: ComponentType<ColumnTutorProps> | null;
+  BadgeToast: ComponentType<BadgeToastProps> | null;
+  /** The accessories catalogue the profile's ids point into. */
+  avatarItems: readonly AvatarAccessory[];
+  speak: (text: string, lang: SpeechTag, rate: number) => Promise<void>;
+}
+
+export const defaultGameScreenDeps: GameScreenDeps = {
+  useSession: (child, config, turbo) => useGameSession(child, config, turbo),
+  useTracker: useBadgeReports,
+  overlays: overlayRoutes,
+  Whiteboard: WhiteboardScreen,
+  ColumnTutor: ColumnTutorScreen,
+  BadgeToast: BadgeToastScreen,
+  avatarItems: avatarAccessoryItems,
+  speak: platformSpeak,
+};
+
+function isCorrect(feedback: Feedback): boolean {
+  return feedback === "correct" || feedback === "bonus";
+}
+
+export function answerReport(feedback: Feedback, session: GameSession, turbo: boolean): AnswerReport {
+  return {
+    correct: isCorrect(feedback),
+    combo: session.combo,
+    tier: session.tier,
+    pointsEarned: session.pointsEarned,
+    turbo,
+  };
+}
+
+/** The profile's accessory ids as catalogue items; ids that match no item are skipped. */
+export function wornAccessories(ids: unknown, items: readonly AvatarAccessory[]): AvatarAccessory[] {
+  if (!Array.isArray(ids)) return [];
+  return ids.flatMap((id) => items.filter((item) => item.id === id).slice(0, 1));
+}
+
+const feedbackTones = Object.keys(feedbackBackgrounds) as FeedbackTone[];
+
+export function GameScreen({
+  child,
+  parentConfig,
+  onChildUpdate,
+  onOpenParent,
+  onLeave,
+  onExhausted,
+  deps,
+}: GameScreenProps) {
+  const [d] = useState<GameScreenDeps>(() => ({ ...defaultGameScreenDeps, ...deps }));
+  const t = translate();
+  const [turbo, setTurbo] = useState(false);
+  const [turboOpen, setTurboOpen] = useState(false);
+  const [boardOpen, setBoardOpen] = useState(false);
+  const [overlay, setOverlay] = useState<ActivityId | null>(null);
+  const session = d.useSession(child, parentConfig, turbo);
+  const tracker = d.useTracker();
+
+  // Effects and callbacks read the values of the latest showing.
+  const latest = useRef({ session, tracker, turbo, onExhausted, onChildUpdate });
+  latest.current = { session, tracker, turbo, onExhausted, onChildUpdate };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current.session.start();
+  }, []);
+
+  // One report per scored question, keyed on the question: two equal feedbacks in a row are two answers.
+  const { feedback, questionTick, exhausted } = session;
+  const reportedTick = useRef<number | null>(null);
+  useEffect(() => {
+    if (feedback === null || reportedTick.current === questionTick) return;
+    reportedTick.current = questionTick;
+    const now = latest.current;
+    now.tracker.recordAnswer(answerReport(feedback, now.session, now.turbo));
+  }, [feedback, questionTick]);
+
+  const wasExhausted = useRef(false);
+  useEffect(() => {
+    if (exhausted && !wasExhausted.current) void latest.current.onExhausted(latest.current.session);
+    wasExhausted.current = exhausted;
+  }, [exhausted]);
+
+  const overlays = d.overlays;
+  const openOverlay = useCallback(
+    (id: ActivityId) => {
+      // An id without a screen opens nothing.
+      if (!overlays[id]) return;
+      setOverlay(id);
+      if (countsAsActivity(id)) latest.current.tracker.recordActivity(id);
+    },
+    [overlays],
+  );
+  const closeOverlay = useCallback(() => setOverlay(null), []);
+
+  const complete = useCallback(() => {
+    const s = latest.current.session;
+    if (s.feedback === null && s.question) s.answer(s.question.answer);
+  }, []);
+
+  const question = session.question;
+  const replay = () => {
+    if (question?.tts) void d.speak(question.tts, questionSpeechTag(question, child?.ptVariant), 0.7);
+  };
+
+  const tone: FeedbackTone = feedback ?? "none";
+  const tierLabel = tierLabels[session.tier];
+  const route = overlay ? overlays[overlay] : undefined;
+  const context: OverlayContext = {
+    child,
+    unlocked: tracker.unlocked,
+    onClose: closeOverlay,
+    onSelect: openOverlay,
+    onChildUpdate: (profile) => latest.current.onChildUpdate(profile),
+  };
+  const { Whiteboard, ColumnTutor, BadgeToast } = d;
+
+  return (
+    <main className="game-screen" data-screen="game" data-feedback={tone}>
+      <div className="game-bg" aria-hidden="true">
+        {feedbackTones.map((name) => (
+          <div
+            key={name}
+            className={name === tone ? "game-bg__layer is-on" : "game-bg__layer"}
+            style={{ background: feedbackBackgrounds[name] }}
+          />
+        ))}
+      </div>
+      {question ? (
+        <>
+          <header className="game-bar">
+            <div className="game-bar__left">
+              <GameHud
+                minutes={session.minutes}
+                points={session.points}
+                combo={session.combo}
+                cap={session.dailyCap}
+              />
+              {turbo && (
+                <span className="game-badge game-badge--turbo">
+                  <Zap size={16} aria-hidden="true" />
+                  TURBO
+                </span>
+              )}
+              {tierLabel && <span className={`game-badge game-badge--tier${session.tier}`}>{tierLabel}</span>}
+            </div>
+            <GameToolbar
+              turbo={turbo}
+              onTurbo={() => setTurboOpen(true)}
+              onTranslator={overlays.tradutor ? () => openOverlay("tradutor") : undefined}
+              onActivities={overlays.hub ? () => openOverlay("hub") : undefined}
+              onBoard={Whiteboard ? () => setBoardOpen(true) : undefined}
+              onLeave={onLeave}
+              onOpenParent={onOpenParent}
+            />
+          </header>
+          <div className="game-main">
+            <AvatarView
+              id={child?.avatar}
+              expression={feedbackExpressions[tone]}
+              size={140}
+              accessories={wornAccessories(child?.accessories, d.avatarItems)}
+            />
+            <TimerBar timeLeft={session.timeLeft} max={session.questionSeconds} />
+            <QuestionCard question={question} tick={questionTick} onReplay={replay} />
+            <div className="game-answer">
+              <AnswerArea
+                key={questionTick}
+                question={question}
+                tier={session.tier}
+                ptVariant={child?.ptVariant}
+                locked={feedback !== null}
+                onAnswer={session.answer}
+                onComplete={complete}
+                ColumnTutor={ColumnTutor}
+              />
+            </div>
+            <div className="game-feedback-slot" role="status">
+              {feedback && (
+                <p className={`game-feedback game-feedback--${feedback}`}>{t(feedbackKeys[feedback])}</p>
+              )}
+            </div>
+          </div>
+        </>
+      ) : (
+        questionTick > 0 && (
+          <header className="game-bar game-bar--empty">
+            <p className="game-empty">Nenhuma pergunta para mostrar agora.</p>
+            <GameToolbar
+              turbo={turbo}
+              onTurbo={() => setTurboOpen(true)}
+              onLeave={onLeave}
+              onOpenParent={onOpenParent}
+            />
+          </header>
+        )
+      )}
+      {route && <div className="game-overlay-layer">{route.render(context)}</div>}
+      {boardOpen && Whiteboard && (
+        <div className="game-overlay-layer">
+          <Whiteboard onClose={() => setBoardOpen(false)} />
+        </div>
+      )}
+      {turboOpen && (
+        <TurboDialog
+          turbo={turbo}
+          onToggle={() => setTurbo((on) => !on)}
+          onClose={() => setTurboOpen(false)}
+        />
+      )}
+      {BadgeToast && (
+        <div className="game-toast-layer">
+          <BadgeToast badge={tracker.recentUnlock} onClose={tracker.dismissRecentUnlock} />
+        </div>
+      )}
+    </main>
+  );
 }

@@ -1,4 +1,9 @@
+import { Hourglass, Lock } from "lucide-react";
+import { useId, useState } from "react";
+import { fillName, translate } from "./i18n";
+import { pinMatches, sanitizePinInput } from "./pin";
 import type { StoredParentConfig } from "./types";
+import "./LockScreen.css";
 
 export interface LockScreenProps {
   childName: string;
@@ -7,7 +12,73 @@ export interface LockScreenProps {
   onUnlock: () => void | Promise<void>;
 }
 
-// Placeholder until the lock screen lands.
-export function LockScreen(_props: LockScreenProps) {
-  return <main data-screen="locked">LockScreen</main>;
+export type LockView = "block" | "pin";
+
+export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }: LockScreenProps) {
+  const t = translate();
+  const [view, setView] = useState<LockView>("block");
+  const [pin, setPin] = useState("");
+  const [error, setError] = useState("");
+  const headingId = useId();
+  const errorId = useId();
+
+  const release = () => {
+    if (pinMatches(pin, parentConfig?.pinHash)) {
+      setError("");
+      void onUnlock();
+    } else {
+      setError(t("subject.pin_wrong"));
+      setPin("");
+    }
+  };
+
+  if (view === "block") {
+    return (
+      <main className="lock-screen" data-screen="locked">
+        <Hourglass className="lock-screen__icon" size={96} aria-hidden="true" />
+        <h1 id={headingId}>{fillName(t("lock.timeup"), typeof childName === "string" ? childName : "")}</h1>
+        <p className="lock-screen__body">{t("lock.body")}</p>
+        <button type="button" className="lock-screen__keep" onClick={onKeepStudying}>
+          {t("lock.keep2")}
+        </button>
+        <button type="button" className="lock-screen__use-pin" onClick={() => setView("pin")}>
+          <Lock size={18} aria-hidden="true" />
+          {t("lock.use_pin")}
+        </button>
+      </main>
+    );
+  }
+
+  return (
+    <main className="lock-screen" data-screen="locked">
+      <Lock className="lock-screen__icon" size={72} aria-hidden="true" />
+      <h1 id={headingId}>{t("subject.pin_title")}</h1>
+      <input
+        className="lock-screen__pin"
+        type="password"
+        inputMode="numeric"
+        autoComplete="off"
+        // biome-ignore lint/a11y/noAutofocus: the parent came here to type the PIN
+        autoFocus
+        aria-labelledby={headingId}
+        aria-describedby={error ? errorId : undefined}
+        aria-invalid={error ? true : undefined}
+        value={pin}
+        onChange={(event) => setPin(sanitizePinInput(event.target.value))}
+      />
+      {error && (
+        <p id={errorId} className="lock-screen__error" role="alert">
+          {error}
+        </p>
+      )}
+      <div className="lock-screen__actions">
+        <button type="button" className="lock-screen__back" onClick={() => setView("block")}>
+          {t("common.back")}
+        </button>
+        <button type="button" className="lock-screen__release" onClick={release}>
+          {t("lock.release")}
+        </button>
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,66 @@
+import type { ComponentType } from "react";
+import { DictationAnswer, NumericAnswer, SpeakingAnswer, WritingAnswer } from "../inputs";
+import type { ColumnTutorProps } from "../overlays";
+import type { QuestionItem, Tier } from "../types";
+import { answerInputKind, portugueseSpeechTag } from "./gameRules";
+
+export interface AnswerAreaProps {
+  question: QuestionItem;
+  tier: Tier;
+  ptVariant: unknown;
+  /** A feedback is showing: the option buttons take no taps. */
+  locked: boolean;
+  onAnswer: (text: string) => void;
+  onComplete: () => void;
+  /** The column board; until it exists, its questions are typed like any other sum. */
+  ColumnTutor: ComponentType<ColumnTutorProps> | null;
+}
+
+export function AnswerArea({
+  question,
+  tier,
+  ptVariant,
+  locked,
+  onAnswer,
+  onComplete,
+  ColumnTutor,
+}: AnswerAreaProps) {
+  const kind = answerInputKind(question);
+  switch (kind) {
+    case "tutor":
+      if (ColumnTutor) return <ColumnTutor question={question} tier={tier} onComplete={onComplete} />;
+      return <NumericAnswer question={question} onComplete={onComplete} />;
+    case "numeric":
+      return <NumericAnswer question={question} onComplete={onComplete} />;
+    case "writing":
+      return <WritingAnswer question={question} onComplete={onComplete} />;
+    case "dictation":
+      return (
+        <DictationAnswer
+          question={question}
+          onComplete={onComplete}
+          lang={portugueseSpeechTag(typeof ptVariant === "string" ? ptVariant : undefined)}
+        />
+      );
+    case "speaking":
+      return <SpeakingAnswer question={question} onComplete={onComplete} />;
+    case "options":
+      return (
+        <div className="game-options">
+          {(Array.isArray(question.options) ? question.options : []).map((option, index) => (
+            <button
+              // options may repeat a text; their order never changes within a question
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={`${index}:${option}`}
+              type="button"
+              className="game-option"
+              disabled={locked}
+              onClick={() => onAnswer(option)}
+            >
+              {option}
+            </button>
+          ))}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import type { QuestionItem } from "../types";
+import {
+  answerInputKind,
+  formatScreenTime,
+  isColumnProblem,
+  nameWithLabel,
+  questionSpeechTag,
+  showsPronunciation,
+  timerColor,
+  timerPercent,
+} from "./gameRules";
+
+const item = (over: Partial<QuestionItem>): QuestionItem => ({
+  subject: "math",
+  category: "soma",
+  prompt: "3 + 4 = ?",
+  options: ["6", "7", "8"],
+  answer: "7",
+  ...over,
+});
+
+describe("formatScreenTime", () => {
+  it.each([
+    [75, "1h 15min"],
+    [59, "59min"],
+    [60, "1h 0min"],
+    [0, "0min"],
+    [240, "4h 0min"],
+    [-3, "0min"],
+    [Number.NaN, "0min"],
+  ])("%d minutes read %j", (minutes, text) => {
+    expect(formatScreenTime(minutes)).toBe(text);
+  });
+});
+
+describe("the time bar", () => {
+  it.each([
+    [20, 20, 100, "green"],
+    [12.1, 20, 60.5, "green"],
+    [12, 20, 60, "yellow"],
+    [6.1, 20, 30.5, "yellow"],
+    [6, 20, 30, "red"],
+    [0, 20, 0, "red"],
+    [30, 20, 100, "green"],
+    [-1, 20, 0, "red"],
+    [2.5, undefined, 50, "yellow"],
+    [2.5, 0, 50, "yellow"],
+  ])("%d s of %s fills %d%% in %s", (left, max, percent, color) => {
+    const p = timerPercent(left, max);
+    expect(p).toBeCloseTo(percent, 6);
+    expect(timerColor(p)).toBe(color);
+  });
+});
+
+describe("the answer input of a question", () => {
+  it.each<[string, Partial<QuestionItem>, string]>([
+    ["a sum with a number of 10 or more", { prompt: "12 + 5 = ?", answer: "17" }, "tutor"],
+    ["a division with 10 or more", { category: "divisao", prompt: "84 ÷ 4 = ?", answer: "21" }, "tutor"],
+    ["a sum of two one-digit numbers", { prompt: "3 + 4 = ?" }, "numeric"],
+    ["a long sum of another category", { category: "sequencia", prompt: "10, 20, ?" }, "numeric"],
+    [
+      "a comparison",
+      { category: "numeros", prompt: "Qual é o maior?", options: ["12", "40", "7"] },
+      "options",
+    ],
+    [
+      "a comparison with large numbers in its prompt",
+      { category: "numeros", prompt: "Maior que 50?", options: ["12", "70"] },
+      "options",
+    ],
+    ["English writing", { subject: "english", category: "vocabulario", mode: "writing" }, "writing"],
+    ["English speaking", { subject: "english", category: "vocabulario", mode: "speaking" }, "speaking"],
+    ["English listening", { subject: "english", category: "vocabulario", mode: "listening" }, "options"],
+    ["English choice", { subject: "english", category: "vocabulario", mode: "choice" }, "options"],
+    ["Portuguese dictation", { subject: "portuguese", category: "ortografia", mode: "ditado" }, "dictation"],
+    ["Portuguese choice", { subject: "portuguese", category: "ortografia", mode: "choice" }, "options"],
+    [
+      "an English item about numbers",
+      { subject: "english", category: "numeros", prompt: "12 is?" },
+      "options",
+    ],
+  ])("%s gets %s", (_name, over, kind) => {
+    expect(answerInputKind(item(over))).toBe(kind);
+  });
+
+  it("sends only math to the column board", () => {
+    expect(isColumnProblem(item({ subject: "english", prompt: "12 + 5" }))).toBe(false);
+    expect(isColumnProblem(item({ prompt: "9 × 9 = ?" }))).toBe(false);
+    expect(isColumnProblem(item({ category: "multiplicacao", prompt: "9 × 10 = ?" }))).toBe(true);
+  });
+});
+
+describe("the pronunciation line", () => {
+  it.each<[Partial<QuestionItem>, boolean]>([
+    [{ prompt: "O que significa 'Apple'?", tts: "apple", phon: "épol" }, true],
+    [{ prompt: "Como se diz maçã?", tts: "apple", phon: "épol" }, false],
+    [{ prompt: "O que significa 'apple'?", tts: "apple" }, false],
+    [{ prompt: "O que significa 'apple'?", phon: "épol" }, false],
+    [{ prompt: "", tts: "apple", phon: "épol" }, false],
+  ])("%j shows it: %s", (over, shown) => {
+    expect(showsPronunciation(item({ subject: "english", ...over }))).toBe(shown);
+  });
+});
+
+describe("the voice of a question", () => {
+  it.each<[QuestionItem["subject"], string | undefined, string]>([
+    ["portuguese", "pt", "pt-PT"],
+    ["portuguese", "br", "pt-BR"],
+    ["portuguese", undefined, "pt-BR"],
+    ["english", "pt", "en-US"],
+    ["math", "pt", "en-US"],
+  ])("%s for a child with %s speaks %s", (subject, variant, tag) => {
+    expect(questionSpeechTag({ subject }, variant)).toBe(tag);
+  });
+});
+
+describe("the toolbar's names", () => {
+  it.each([
+    ["Modo Turbo", "Turbo", "Modo Turbo"],
+    ["Modo Turbo", "Turbo ON", "Modo Turbo – Turbo ON"],
+    ["Abrir lousa", "Lousa", "Abrir lousa"],
+    ["Voltar ao inicio", "Sair", "Voltar ao inicio – Sair"],
+    ["Tradutor", "Translator", "Tradutor – Translator"],
+    ["Tradutor", "", "Tradutor"],
+  ])("%s showing %j is named %j", (name, label, full) => {
+    expect(nameWithLabel(name, label)).toBe(full);
+  });
+});
