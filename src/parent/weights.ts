@@ -1,42 +1,15 @@
 import type { Subject } from "../quiz/types";
-import { isRecord } from "../shell/records";
+import { activeSubjects, readWeights, subjectOrder } from "../shell/subjectSettings";
 import type { StoredParentConfig, SubjectFlags, SubjectWeights } from "../shell/types";
 
-export const weightSubjects: readonly Subject[] = ["math", "english", "portuguese"];
+export { activeSubjects, readWeights };
+export const weightSubjects = subjectOrder;
 
 export const subjectNames: Record<Subject, string> = {
   math: "Matemática",
   english: "Inglês",
   portuguese: "Português",
 };
-
-/** Math and English also count as on under the old single switch `both`. */
-export function activeSubjects(config: StoredParentConfig): SubjectFlags {
-  const s: Record<string, unknown> = isRecord(config.subjects) ? config.subjects : {};
-  const both = s.both === true;
-  return {
-    math: s.math === true || both,
-    english: s.english === true || both,
-    portuguese: s.portuguese === true,
-  };
-}
-
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
-
-/** `subjectWeights` when stored (a missing entry is 0); else the old `mathWeight` split with English. */
-export function readWeights(config: StoredParentConfig): SubjectWeights {
-  if (isRecord(config.subjectWeights)) {
-    const w: Record<string, unknown> = config.subjectWeights;
-    return {
-      math: numberOr(w.math, 0),
-      english: numberOr(w.english, 0),
-      portuguese: numberOr(w.portuguese, 0),
-    };
-  }
-  const math = numberOr(config.mathWeight, 50);
-  return { math, english: 100 - math, portuguese: 0 };
-}
 
 /**
  * Each active subject's share of the draw in whole percent, rounded one by one (halves up), so the

@@ -1,44 +1,26 @@
-import { isRecord } from "../shell/records";
+import { activeSubjects, readWeights, subjectOrder } from "../shell/subjectSettings";
 import { type PoolIndex, questionPoolIndex } from "./pools";
 import type { Level, PooledItem, PtVariant, Subject } from "./types";
 
 /** Percent shares of the draw; the enabled subjects' shares add up to 100, the others are 0. */
 export type SubjectShares = Record<Subject, number>;
 
-const subjectsInOrder: readonly Subject[] = ["math", "english", "portuguese"];
-
-function weightOf(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.max(0, value) : 0;
-}
-
 /**
  * The subject shares from the settings the quiz received. Legacy records may enable math and English
  * with `subjects.both` and weigh them with a top-level `mathWeight`.
  */
 export function subjectShares(config: unknown): SubjectShares {
-  const c = isRecord(config) ? config : {};
-  const flags = isRecord(c.subjects) ? c.subjects : {};
-  const enabled: Record<Subject, boolean> = {
-    math: flags.math === true || flags.both === true,
-    english: flags.english === true || flags.both === true,
-    portuguese: flags.portuguese === true,
-  };
+  const enabled = activeSubjects(config);
   if (!enabled.math && !enabled.english && !enabled.portuguese) {
     enabled.math = true;
     enabled.english = true;
   }
-  let weights: Record<Subject, unknown>;
-  if (isRecord(c.subjectWeights)) {
-    const w = c.subjectWeights;
-    weights = { math: w.math, english: w.english, portuguese: w.portuguese };
-  } else {
-    const math = typeof c.mathWeight === "number" && Number.isFinite(c.mathWeight) ? c.mathWeight : 50;
-    weights = { math, english: 100 - math, portuguese: 0 };
-  }
-  const on = subjectsInOrder.filter((s) => enabled[s]);
-  const sum = on.reduce((total, s) => total + weightOf(weights[s]), 0);
+  const weights = readWeights(config);
+  const weightOf = (s: Subject) => Math.max(0, weights[s]);
+  const on = subjectOrder.filter((s) => enabled[s]);
+  const sum = on.reduce((total, s) => total + weightOf(s), 0);
   const shares: SubjectShares = { math: 0, english: 0, portuguese: 0 };
-  for (const s of on) shares[s] = sum <= 0 ? 100 / on.length : (weightOf(weights[s]) * 100) / sum;
+  for (const s of on) shares[s] = sum <= 0 ? 100 / on.length : (weightOf(s) * 100) / sum;
   return shares;
 }
 
