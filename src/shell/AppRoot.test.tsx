@@ -27,7 +27,12 @@ vi.mock("./SetupWizard", () => ({
 }));
 
 // The root is tested against stand-ins that only name the screen shown.
-vi.mock("./HomeScreen", () => ({ HomeScreen: () => <main data-screen="home" /> }));
+vi.mock("./HomeScreen", () => ({
+  HomeScreen: ({ child }: { child: { nickname: unknown } }) => {
+    if (child.nickname === "boom") throw new Error("cannot draw");
+    return <main data-screen="home" />;
+  },
+}));
 vi.mock("./LockScreen", () => ({ LockScreen: () => <main data-screen="locked" /> }));
 vi.mock("../quiz/GameScreen", () => ({ GameScreen: () => <main data-screen="game" /> }));
 vi.mock("../parent/ParentPanel", () => ({ default: () => <main data-screen="parent" /> }));
@@ -172,5 +177,17 @@ describe("AppRoot", () => {
     setStoreForTests(store);
     await renderRoot();
     expect([...document.body.classList].sort()).toEqual(["colorblind", "font-xlarge"]);
+  });
+
+  it("shows a way out instead of a blank page when a screen cannot be drawn", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { store } = memoryStore({
+      child: JSON.stringify({ ...child, nickname: "boom" }),
+      parentConfig: '{"pinHash":"abc"}',
+    });
+    setStoreForTests(store);
+    await renderRoot();
+    expect(screen.getByRole("alert")).toHaveTextContent("Algo deu errado nesta tela.");
+    expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeInTheDocument();
   });
 });

@@ -9,12 +9,13 @@ import { HomeScreen } from "./HomeScreen";
 import { LockScreen } from "./LockScreen";
 import { useLockTaskControl } from "./lockTaskControl";
 import { accessibilityClasses, recordOrNull } from "./records";
+import { ScreenErrorBoundary, ScreenFailure } from "./ScreenErrorBoundary";
 import { type SetupRecord, SetupWizard } from "./SetupWizard";
 import { chooseScreen, hasPin, type RootScreen } from "./screenChoice";
 import { saveStored, useStoredValue } from "./storage";
 import type { ChildProfile, StoredParentConfig, SubjectPreset } from "./types";
 
-const ParentPanel = lazy(() => import("../parent/ParentPanel"));
+const loadPanel = () => lazy(() => import("../parent/ParentPanel"));
 
 /** A splash hide that never answers must not keep the app blank. */
 const SPLASH_WAIT_MS = 3000;
@@ -54,6 +55,8 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   const [subjectPicked, setSubjectPicked] = useState(false);
   const [pickPreset, setPickPreset] = useState<SubjectPreset | null>(null);
   const [appStarted, setAppStarted] = useState(false);
+  // A failed fetch of the panel's module is remembered by `lazy`, so a retry needs a fresh one.
+  const [ParentPanel, setParentPanel] = useState(loadPanel);
 
   useEffect(() => {
     let live = true;
@@ -135,52 +138,73 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   if (!appStarted || !screen) return null;
   const profile = childValue as ChildProfile;
 
-  switch (screen) {
-    case "setup":
-      return <SetupWizard onDone={onDone} />;
-    case "parent":
-      return (
-        <Suspense fallback={<PanelLoading />}>
-          <ParentPanel
+  return (
+    <ScreenErrorBoundary
+      key={screen}
+      fallback={(retry) => (
+        <ScreenFailure
+          title={screen === "parent" ? "Não foi possível abrir o painel." : "Algo deu errado nesta tela."}
+          onRetry={() => {
+            if (screen === "parent") setParentPanel(() => loadPanel());
+            // a game that cannot be drawn goes back to the subject choice
+            if (screen === "game") setSubjectPicked(false);
+            retry();
+          }}
+        />
+      )}
+    >
+      {renderScreen()}
+    </ScreenErrorBoundary>
+  );
+
+  function renderScreen() {
+    switch (screen) {
+      case "setup":
+        return <SetupWizard onDone={onDone} />;
+      case "parent":
+        return (
+          <Suspense fallback={<PanelLoading />}>
+            <ParentPanel
+              child={profile}
+              parentConfig={storedConfig}
+              onClose={() => setRootScreen("game")}
+              onSave={(next) => setConfig(next)}
+              onResetChild={(next) => setChild(next)}
+            />
+          </Suspense>
+        );
+      case "home":
+        return (
+          <HomeScreen
             child={profile}
             parentConfig={storedConfig}
-            onClose={() => setRootScreen("game")}
-            onSave={(next) => setConfig(next)}
-            onResetChild={(next) => setChild(next)}
+            onPick={onPick}
+            onExit={() => void closeApp()}
           />
-        </Suspense>
-      );
-    case "home":
-      return (
-        <HomeScreen
-          child={profile}
-          parentConfig={storedConfig}
-          onPick={onPick}
-          onExit={() => void closeApp()}
-        />
-      );
-    case "locked":
-      return (
-        <LockScreen
-          childName={typeof profile.nickname === "string" ? profile.nickname : ""}
-          parentConfig={storedConfig}
-          onKeepStudying={() => setRootScreen("game")}
-          onUnlock={onUnlock}
-        />
-      );
-    case "game":
-      return (
-        <GameScreen
-          child={profile}
-          parentConfig={pickPreset ? mergePreset(storedConfig, pickPreset) : storedConfig}
-          onChildUpdate={(next) => void setChild(next)}
-          onOpenParent={() => setRootScreen("parent")}
-          onLeave={() => {
-            setPickPreset(null);
-            setSubjectPicked(false);
-          }}
-          onExhausted={onExhausted}
-        />
-      );
+        );
+      case "locked":
+        return (
+          <LockScreen
+            childName={typeof profile.nickname === "string" ? profile.nickname : ""}
+            parentConfig={storedConfig}
+            onKeepStudying={() => setRootScreen("game")}
+            onUnlock={onUnlock}
+          />
+        );
+      case "game":
+        return (
+          <GameScreen
+            child={profile}
+            parentConfig={pickPreset ? mergePreset(storedConfig, pickPreset) : storedConfig}
+            onChildUpdate={(next) => void setChild(next)}
+            onOpenParent={() => setRootScreen("parent")}
+            onLeave={() => {
+              setPickPreset(null);
+              setSubjectPicked(false);
+            }}
+            onExhausted={onExhausted}
+          />
+        );
+    }
   }
 }
