@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import { type RoomRoutesOptions, roomRoutes } from "./rooms/routes.ts";
 import { errorRoutes } from "./routes/erro.ts";
 import { type GeoOptions, geoRoutes } from "./routes/geo.ts";
 
@@ -11,6 +12,8 @@ export interface AppOptions {
   staticDir?: string;
   logger?: FastifyServerOptions["logger"];
   geo?: GeoOptions;
+  /** The room service: an injected clock, store, limits or service (tests, the benchmark). */
+  rooms?: RoomRoutesOptions;
   /** Trust X-Forwarded-For from a proxy in front (also read for rate limits). */
   trustProxy?: boolean;
 }
@@ -49,6 +52,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   await app.register(errorRoutes);
   await app.register(geoRoutes, options.geo ?? {});
+  await app.register(roomRoutes, options.rooms ?? {});
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, "index.html"))) {

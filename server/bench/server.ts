@@ -1,0 +1,64 @@
+/*
+ * The server the room benchmark drives: the real app with its room routes, plus two bare routes
+ * that answer constant bodies of the same sizes, for comparison within the same process.
+ * Prints {"port": N} on its first line once listening on 127.0.0.1.
+ */
+import { buildApp } from "../app.ts";
+import { joinRoom, newRoom, playRoom } from "../rooms/logic.ts";
+import type { StoredRoom } from "../rooms/types.ts";
+import { stateView } from "../rooms/view.ts";
+
+const unlimited = 1_000_000_000;
+const app = await buildApp({
+  rooms: {
+    limits: { maxRooms: 100_000, maxPlayers: 500_000 },
+    // Every request of the benchmark comes from one address: limits stay in place but never bite.
+    rateLimits: { statePerMinute: unlimited, actionPerMinute: unlimited, createMax: unlimited },
+    // More often than in service, so that every measured stretch includes sweeps.
+    sweepEveryMs: 5000,
+  },
+});
+
+/** A started race of four, as the benchmark makes them, to size the bare answer like a real poll. */
+function sampleState(): string {
+  const now = Date.now();
+  const created = newRoom(
+    { nome: "Ana", idade: 8, materia: "math", dificuldade: "facil", meta: 50, modo: "escolha" },
+    { id: "x".repeat(12), seed: 4_000_000_000, token: "h".repeat(24) },
+    now,
+  ) as StoredRoom;
+  let room = created;
+  for (const nome of ["Bia", "Caio", "Davi"])
+    room = joinRoom(room, { codigo: "", nome, idade: 9 }, nome, now).room ?? room;
+  room = playRoom(room, "comecar", { codigo: "", token: "h".repeat(24) }, now).room ?? room;
+  return JSON.stringify(stateView(room));
+}
+
+// Texts, as the room routes send them.
+const bareState = sampleState();
+const barePoint = JSON.stringify({ pontos: 12, status: "jogando", terminou: false });
+
+app.get("/bench/bare", async (_request, reply) =>
+  reply.type("application/json; charset=utf-8").send(bareState),
+);
+app.post("/bench/bare", async (_request, reply) =>
+  reply.type("application/json; charset=utf-8").send(barePoint),
+);
+app.get("/bench/mem", async () => {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  gc?.();
+  const mem = process.memoryUsage();
+  return { heapUsed: mem.heapUsed, arrayBuffers: mem.arrayBuffers, rss: mem.rss, gc: Boolean(gc) };
+});
+
+const address = await app.listen({ port: 0, host: "127.0.0.1" });
+const port = Number(new URL(address).port);
+process.stdout.write(`${JSON.stringify({ port, stateBytes: bareState.length })}\n`);
+
+const close = async () => {
+  await app.close();
+  process.exit(0);
+};
+process.on("SIGINT", close);
+process.on("SIGTERM", close);

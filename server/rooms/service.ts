@@ -1,0 +1,251 @@
+import { cryptoRandom, type RoomRandom } from "./ids.ts";
+import { isRefusal, joinRoom, newRoom, type Outcome, type PlayAction, playRoom } from "./logic.ts";
+import { isExpired, settle } from "./rules.ts";
+import { MemoryRoomStore, type RoomStore, type StoreChange } from "./store.ts";
+import { texts } from "./texts.ts";
+import type { CriarRequest, EntrarRequest, PlayerAction, StoredRoom, TokenRequest } from "./types.ts";
+import { playersView, roomView, stateView } from "./view.ts";
+
+export interface RoomLimits {
+  /** Live rooms of this process; above it, `criar` answers 503. */
+  maxRooms: number;
+  /** Players in all rooms of this process; above it, `criar` and `entrar` answer 503. */
+  maxPlayers: number;
+  /** Lookups of unknown codes a client may make per window; past it every lookup is refused until the window ends. */
+  missMax: number;
+  missWindowMs: number;
+}
+
+export const defaultRoomLimits: RoomLimits = {
+  maxRooms: 10_000,
+  maxPlayers: 50_000,
+  missMax: 40,
+  missWindowMs: 10 * 60_000,
+};
+
+export interface RoomServiceOptions {
+  store?: RoomStore;
+  now?: () => number;
+  random?: Partial<RoomRandom>;
+  limits?: Partial<RoomLimits>;
+  /** Where store faults are reported; never given a request body. */
+  onStoreFault?: (error: unknown) => void;
+}
+
+/** A JSON answer, the prepared state of a poll, or the store is down (503 without JSON). */
+export type ServiceReply =
+  | { kind: "json"; status: number; body: Record<string, unknown> }
+  | { kind: "state"; body: string }
+  | { kind: "down" };
+
+export interface RoomService {
+  criar(req: CriarRequest): Promise<ServiceReply>;
+  act(action: PlayerAction, req: TokenRequest | EntrarRequest, client: string): Promise<ServiceReply>;
+  state(codigo: string, client: string): Promise<ServiceReply>;
+  /** Ends what time has ended and drops what expired; run every few seconds. */
+  sweep(): Promise<void>;
+}
+
+/** Rooms the sweep looks at between two turns of the event loop. */
+const SWEEP_CHUNK = 100;
+
+class StoreFault extends Error {}
+class LogicFault extends Error {}
+
+/** Counts lookups of codes that were never handed out (or long closed), per client, so guessing is slow. */
+class MissLimiter {
+  private readonly clients = new Map<string, { count: number; resetAt: number }>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+    private readonly maxClients = 100_000,
+  ) {}
+
+  blocked(client: string, now: number): boolean {
+    const entry = this.clients.get(client);
+    return entry !== undefined && entry.resetAt > now && entry.count >= this.max;
+  }
+
+  miss(client: string, now: number): void {
+    let entry = this.clients.get(client);
+    if (!entry || entry.resetAt <= now) {
+      this.clients.delete(client);
+      if (this.clients.size >= this.maxClients) {
+        const oldest = this.clients.keys().next().value;
+        if (oldest !== undefined) this.clients.delete(oldest);
+      }
+      entry = { count: 0, resetAt: now + this.windowMs };
+      this.clients.set(client, entry);
+    }
+    entry.count++;
+  }
+
+  prune(now: number): void {
+    for (const [client, entry] of this.clients) if (entry.resetAt <= now) this.clients.delete(client);
+  }
+}
+
+const json = (status: number, body: Record<string, unknown>): ServiceReply => ({
+  kind: "json",
+  status,
+  body,
+});
+
+export function createRoomService(options: RoomServiceOptions = {}): RoomService {
+  const now = options.now ?? Date.now;
+  const store = options.store ?? new MemoryRoomStore({ now });
+  const random: RoomRandom = { ...cryptoRandom, ...options.random };
+  const limits: RoomLimits = { ...defaultRoomLimits, ...options.limits };
+  const misses = new MissLimiter(limits.missMax, limits.missWindowMs);
+  // Polls far outnumber changes: each room's state is serialised once per version.
+  const stateCache = new Map<string, { id: string; versao: number; body: string }>();
+
+  const storeFailed = (error: unknown) => {
+    throw error instanceof LogicFault ? error.cause : new StoreFault("room store failed", { cause: error });
+  };
+
+  /** A store call whose failure, thrown or rejected, becomes a StoreFault. */
+  function inStore<T>(op: () => Promise<T>): Promise<T> {
+    try {
+      return op().catch(storeFailed);
+    } catch (error) {
+      return Promise.reject(error).catch(storeFailed);
+    }
+  }
+
+  /** Runs the pure change inside the store's atomic update; a fault in it is no store fault. */
+  function update<T>(
+    code: string,
+    change: (room: StoredRoom | null) => StoreChange<T>,
+    touch: boolean,
+  ): Promise<T> {
+    const guardedChange = (room: StoredRoom | null) => {
+      try {
+        return change(room);
+      } catch (error) {
+        throw new LogicFault("room rule failed", { cause: error });
+      }
+    };
+    return inStore(() => store.update(code, guardedChange, touch));
+  }
+
+  async function guarded(work: () => Promise<ServiceReply>): Promise<ServiceReply> {
+    try {
+      return await work();
+    } catch (error) {
+      if (!(error instanceof StoreFault)) throw error;
+      options.onStoreFault?.(error.cause);
+      return { kind: "down" };
+    }
+  }
+
+  async function notFound(code: string, client: string, at: number): Promise<ServiceReply> {
+    stateCache.delete(code);
+    // A code closed lately is one the client knew (its players poll on for a moment): no guess.
+    if (!(await inStore(() => store.isReserved(code)))) misses.miss(client, at);
+    return json(404, { error: texts.notFound });
+  }
+
+  /** The room's time-driven changes, or its end when it has expired. */
+  function settled(at: number) {
+    return (room: StoredRoom | null): StoreChange<StoredRoom | null> => {
+      if (!room) return { op: "keep", value: null };
+      if (isExpired(room, at)) return { op: "delete", value: null };
+      const next = settle(room, at);
+      return next === room ? { op: "keep", value: room } : { op: "put", room: next, value: next };
+    };
+  }
+
+  function stateBody(code: string, room: StoredRoom): string {
+    const cached = stateCache.get(code);
+    if (cached && cached.id === room.id && cached.versao === room.versao) return cached.body;
+    const body = JSON.stringify(stateView(room));
+    stateCache.set(code, { id: room.id, versao: room.versao, body });
+    return body;
+  }
+
+  return {
+    criar: (req) =>
+      guarded(async () => {
+        const at = now();
+        const size = await inStore(() => store.size());
+        if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) {
+          return json(503, { error: texts.serverFull });
+        }
+        const token = random.token();
+        const room = newRoom(req, { id: random.roomId(), seed: random.seed(), token }, at);
+        if (isRefusal(room)) return json(room.status, { error: room.error });
+        for (let attempt = 0; attempt < 50; attempt++) {
+          const codigo = random.code();
+          if (await inStore(() => store.create(codigo, room))) {
+            return json(200, {
+              codigo,
+              token,
+              nome: req.nome,
+              sala: roomView(room),
+              jogadores: playersView(room),
+            });
+          }
+        }
+        return json(503, { error: texts.serverFull });
+      }),
+
+    act: (action, req, client) =>
+      guarded(async () => {
+        const at = now();
+        if (misses.blocked(client, at)) return json(429, { error: texts.tooMany });
+        let token = "";
+        if (action === "entrar") {
+          const size = await inStore(() => store.size());
+          if (size.players >= limits.maxPlayers) return json(503, { error: texts.serverFull });
+          token = random.token();
+        }
+        const code = req.codigo;
+        const outcome = await update<Outcome | null>(
+          code,
+          (room) => {
+            if (!room) return { op: "keep", value: null };
+            if (isExpired(room, at)) return { op: "delete", value: null };
+            const out =
+              action === "entrar"
+                ? joinRoom(room, req as EntrarRequest, token, at)
+                : playRoom(room, action as PlayAction, req as TokenRequest, at);
+            if (out.room === null) return { op: "delete", value: out };
+            if (out.room !== room) return { op: "put", room: out.room, value: out };
+            return { op: "keep", value: out };
+          },
+          true,
+        );
+        if (!outcome) return notFound(code, client, at);
+        if (!outcome.room) stateCache.delete(code);
+        return json(outcome.status, outcome.body);
+      }),
+
+    state: (code, client) =>
+      guarded(async () => {
+        const at = now();
+        if (misses.blocked(client, at)) return json(429, { error: texts.tooMany });
+        let room = await inStore(() => store.get(code, true));
+        if (room && (isExpired(room, at) || (room.relogioMs !== null && at >= room.relogioMs))) {
+          room = await update(code, settled(at), false);
+        }
+        if (!room) return notFound(code, client, at);
+        return { kind: "state", body: stateBody(code, room) };
+      }),
+
+    async sweep() {
+      const at = now();
+      await store.prune?.();
+      const live = new Set<string>();
+      let done = 0;
+      for (const code of await store.codes()) {
+        if (await update(code, settled(at), false)) live.add(code);
+        // A store that answers at once never yields to I/O: let requests through now and then.
+        if (++done % SWEEP_CHUNK === 0) await new Promise((resolve) => setImmediate(resolve));
+      }
+      for (const code of stateCache.keys()) if (!live.has(code)) stateCache.delete(code);
+      misses.prune(at);
+    },
+  };
+}

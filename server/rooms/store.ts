@@ -1,0 +1,170 @@
+import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
+import type { StoredRoom } from "./types.ts";
+
+/** What a change of one room does: keep it, replace it, or close it; `value` goes back to the caller. */
+export type StoreChange<T> =
+  | { op: "keep"; value: T }
+  | { op: "put"; room: StoredRoom; value: T }
+  | { op: "delete"; value: T };
+
+/**
+ * Where rooms live. Every change is one atomic read-modify-write of one room, so that several
+ * server processes can share a store. `change` must be pure: a store that retries on conflict
+ * (optimistic locking) may run it more than once.
+ *
+ * Time to live: a room lives `idleMs` after its creation or the last request that reached it
+ * (a `get` or `update` with `touch`; the sweep reads without it). Then, or when deleted, it is
+ * gone and its code stays reserved for `reserveMs`, so that a closed room's code is not handed
+ * out again while its players may still be polling it.
+ */
+export interface RoomStore {
+  /** Stores a new room, unless the code is live or reserved; answers whether it did. */
+  create(code: string, room: StoredRoom): Promise<boolean>;
+  /** The live room under the code, or null; `touch`: a request reached it, it lives `idleMs` from now. */
+  get(code: string, touch?: boolean): Promise<StoredRoom | null>;
+  /** One atomic read-modify-write; `touch` as for `get`, unless the change deletes the room. */
+  update<T>(code: string, change: (room: StoredRoom | null) => StoreChange<T>, touch?: boolean): Promise<T>;
+  /** Closes the room now; its code stays reserved. */
+  delete(code: string): Promise<void>;
+  /** Whether the code is live or was closed within `reserveMs`. */
+  isReserved(code: string): Promise<boolean>;
+  /** The codes of the live rooms. */
+  codes(): Promise<string[]>;
+  /** Live rooms and their players, for the caps. */
+  size(): Promise<{ rooms: number; players: number }>;
+  /** Drops what has expired; stores with their own expiry need not have it. */
+  prune?(): Promise<void>;
+}
+
+export interface MemoryStoreOptions {
+  now?: () => number;
+  idleMs?: number;
+  reserveMs?: number;
+  /** Past this many reserved codes the oldest reservations go first. */
+  maxReserved?: number;
+}
+
+interface Entry {
+  room: StoredRoom;
+  expiresAt: number;
+}
+
+/** The store of one server process. */
+export class MemoryRoomStore implements RoomStore {
+  private readonly rooms = new Map<string, Entry>();
+  /** Closed codes and until when they stay reserved, oldest first. */
+  private readonly reserved = new Map<string, number>();
+  private players = 0;
+  private readonly now: () => number;
+  private readonly idleMs: number;
+  private readonly reserveMs: number;
+  private readonly maxReserved: number;
+
+  constructor(options: MemoryStoreOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.idleMs = options.idleMs ?? IDLE_MS;
+    this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
+    this.maxReserved = options.maxReserved ?? 200_000;
+  }
+
+  private live(code: string, now: number): Entry | undefined {
+    const entry = this.rooms.get(code);
+    if (entry && entry.expiresAt <= now) {
+      this.remove(code, entry, entry.expiresAt);
+      return undefined;
+    }
+    return entry;
+  }
+
+  private remove(code: string, entry: Entry, closedAt: number): void {
+    this.rooms.delete(code);
+    this.players -= entry.room.jogadores.length;
+    this.reserved.delete(code);
+    this.reserved.set(code, closedAt + this.reserveMs);
+    if (this.reserved.size > this.maxReserved) {
+      const oldest = this.reserved.keys().next().value;
+      if (oldest !== undefined) this.reserved.delete(oldest);
+    }
+  }
+
+  private isFree(code: string, now: number): boolean {
+    if (this.live(code, now)) return false;
+    const until = this.reserved.get(code);
+    if (until === undefined) return true;
+    if (until > now) return false;
+    this.reserved.delete(code);
+    return true;
+  }
+
+  async create(code: string, room: StoredRoom): Promise<boolean> {
+    const now = this.now();
+    if (!this.isFree(code, now)) return false;
+    this.reserved.delete(code);
+    this.rooms.set(code, { room, expiresAt: now + this.idleMs });
+    this.players += room.jogadores.length;
+    return true;
+  }
+
+  async get(code: string, touch = false): Promise<StoredRoom | null> {
+    const now = this.now();
+    const entry = this.live(code, now);
+    if (!entry) return null;
+    if (touch) entry.expiresAt = now + this.idleMs;
+    return entry.room;
+  }
+
+  async update<T>(
+    code: string,
+    change: (room: StoredRoom | null) => StoreChange<T>,
+    touch = false,
+  ): Promise<T> {
+    // Read, change and write with no await in between: nothing else runs meanwhile.
+    const now = this.now();
+    const entry = this.live(code, now);
+    const result = change(entry?.room ?? null);
+    if (entry && result.op === "delete") {
+      this.remove(code, entry, now);
+    } else if (entry) {
+      if (result.op === "put") {
+        this.players += result.room.jogadores.length - entry.room.jogadores.length;
+        entry.room = result.room;
+      }
+      if (touch) entry.expiresAt = now + this.idleMs;
+    }
+    return result.value;
+  }
+
+  async delete(code: string): Promise<void> {
+    const now = this.now();
+    const entry = this.live(code, now);
+    if (entry) this.remove(code, entry, now);
+  }
+
+  async isReserved(code: string): Promise<boolean> {
+    return !this.isFree(code, this.now());
+  }
+
+  async codes(): Promise<string[]> {
+    const now = this.now();
+    return [...this.rooms.keys()].filter((code) => this.live(code, now));
+  }
+
+  async size(): Promise<{ rooms: number; players: number }> {
+    return { rooms: this.rooms.size, players: this.players };
+  }
+
+  async prune(): Promise<void> {
+    const now = this.now();
+    for (const [code, entry] of this.rooms) {
+      if (entry.expiresAt <= now) this.remove(code, entry, entry.expiresAt);
+    }
+    for (const [code, until] of this.reserved) {
+      if (until <= now) this.reserved.delete(code);
+    }
+  }
+
+  /** How many codes are reserved, for tests of bounded memory. */
+  reservedCount(): number {
+    return this.reserved.size;
+  }
+}

@@ -1,0 +1,125 @@
+/** A room as the store keeps it: plain JSON, so that a shared store can hold it as text. */
+
+export const raceSubjects = ["math", "english", "portuguese"] as const;
+export const stopModes = ["stop_classico", "stop_dicas"] as const;
+export type RaceSubject = (typeof raceSubjects)[number];
+export type RoomSubject = RaceSubject | (typeof stopModes)[number];
+export const difficulties = ["facil", "medio", "dificil"] as const;
+export type Difficulty = (typeof difficulties)[number];
+export const answerModes = ["escolha", "digitar"] as const;
+export type RoomAnswerMode = (typeof answerModes)[number];
+export const stopCategories = [
+  "nome",
+  "animal",
+  "fruta",
+  "cor",
+  "cidade",
+  "objeto",
+  "profissao",
+  "comida",
+  "pais",
+] as const;
+export type StopCategory = (typeof stopCategories)[number];
+export type RoomStatus = "aguardando" | "jogando" | "encerrada";
+/** The three games a room can hold. */
+export type RoomGame = "corrida" | "classico" | "dicas";
+
+export interface StoredExtra {
+  categorias?: StopCategory[];
+  letra?: string;
+  tempoMin: number;
+  paradoPor?: string;
+}
+
+export interface StoredPlayer {
+  /** Stable within the room; names can be reused after a player leaves. */
+  id: number;
+  token: string;
+  nome: string;
+  idade: number;
+  host: boolean;
+  pontos: number;
+  respondidas: number;
+  erros: number;
+  entrouEm: string;
+  terminouEm: string | null;
+  /** Classic answers, kept once; only keys of the room's categories. */
+  respostas: Partial<Record<StopCategory, string>> | null;
+  /** Race: when this player last answered. */
+  ultimaRespostaMs: number | null;
+}
+
+export interface StoredRoom {
+  /** Tells two rooms apart that had the same code at different times. */
+  id: string;
+  /** Goes up with every change; the cached state of a poll follows it. */
+  versao: number;
+  materia: RoomSubject;
+  dificuldade: Difficulty;
+  meta: number;
+  modo: RoomAnswerMode;
+  seed: number;
+  extra: StoredExtra | null;
+  status: RoomStatus;
+  jogadores: StoredPlayer[];
+  criadaMs: number;
+  comecouMs: number | null;
+  encerrouMs: number | null;
+  /** Hints: the open round, and when it opened. */
+  rodada: number;
+  rodadaAbertaMs: number | null;
+  /** Hints: who solved each closed round (a player id), -1 for a word skipped unsolved. */
+  vencedores: number[];
+  /** Race: when the first player reached the goal. */
+  primeiroTerminoMs: number | null;
+  /** The last time stamp handed out, so that stamps within a room always go up. */
+  ultimoCarimboMs: number;
+  proximoId: number;
+  /** The next moment at which time alone may change the room (a limit, the race's end). */
+  relogioMs: number | null;
+  /** The room is gone from this moment, whatever happens. */
+  fimMs: number;
+}
+
+export interface CriarRequest {
+  nome: string;
+  idade: number;
+  materia: RoomSubject;
+  dificuldade: Difficulty;
+  meta: number;
+  modo: RoomAnswerMode;
+  extra?: { categorias?: StopCategory[]; letra?: string; tempoMin?: number };
+}
+
+export interface EntrarRequest {
+  codigo: string;
+  nome: string;
+  idade: number;
+}
+
+export interface TokenRequest {
+  codigo: string;
+  token: string;
+}
+
+export interface PontoRequest extends TokenRequest {
+  acertou: boolean;
+}
+
+export interface PalpiteRequest extends TokenRequest {
+  rodada: number;
+  acertou?: boolean;
+  pular?: true;
+}
+
+export interface StopRequest extends TokenRequest {
+  automatico: boolean;
+  respostas: Record<string, string>;
+}
+
+export interface RespostaRequest extends TokenRequest {
+  respostas: Record<string, string>;
+}
+
+export const playerActions = ["entrar", "comecar", "sair", "ponto", "palpite", "stop", "resposta"] as const;
+export type PlayerAction = (typeof playerActions)[number];
