@@ -195,6 +195,8 @@ describe("English banks", () => {
         const phon = item.phon ?? "";
         expect(phon, item.prompt).toMatch(/^[a-záéíóúâêôãõçü, ]+$/);
         expect(phon, item.prompt).not.toMatch(/th|w|y/);
+        // A Brazilian reads a final x as "ks" (tórax): "fish" is "fích", not "fix".
+        expect(phon, item.prompt).not.toMatch(/x(,| |$)/);
         expect(phon.split(" ").length, `${item.tts} / ${phon}`).toBe((item.tts ?? "").split(" ").length);
       }
     });
@@ -250,6 +252,22 @@ describe("English banks", () => {
       }
     }
     for (const [word, , , , lower] of masterRows.falsos_amigos) expect(lower).toBe(word.toLowerCase());
+  });
+
+  // Distractors that a dictionary also gives as right: a Portuguese look-alike that shares the
+  // meaning, a form that American English accepts, a literal reading that is a real sense.
+  it.each([
+    ["brave", "Bravo"], // "bravo" is also valente
+    ["polite", "Polido"], // "polido" is also educado
+    ["realize", "realizar"], // realize a dream
+    ["attend", "atender"], // attend (to) a patient
+    ["flew", "flied"], // the past of "fly" in baseball
+    ["hang out", "pendurar lá fora"], // hang out the washing
+    ["put on", "botar para ligar"], // put on some music
+    ["get up", "chegar lá em cima"], // get up the hill
+  ])("never offers a second right answer as wrong: %s, %s", (tts, option) => {
+    const offered = allItems.filter(({ item }) => item.tts === tts && item.options.includes(option));
+    expect(offered.map(({ item }) => item.prompt)).toEqual([]);
   });
 
   it("counts the difficulties of all levels as the draw sees them", () => {

@@ -14,7 +14,7 @@ export const starRows: EnglishTable = [
       ['Como se diz "porco" em inglês?', "Pig", "Duck", "Frog", "pig", "pig"],
       ['Como se diz "pato" em inglês?', "Duck", "Bird", "Chicken", "duck", "dâk"],
       ['Como se diz "pássaro" em inglês?', "Bird", "Bee", "Fish", "bird", "bârd"],
-      ['Como se diz "peixe" em inglês?', "Fish", "Frog", "Shark", "fish", "fix"],
+      ['Como se diz "peixe" em inglês?', "Fish", "Frog", "Shark", "fish", "fích"],
       ['Como se diz "sapo" em inglês?', "Frog", "Fish", "Snake", "frog", "fróg"],
       ['Como se diz "leão" em inglês?', "Lion", "Tiger", "Bear", "lion", "láion"],
       ['Como se diz "tigre" em inglês?', "Tiger", "Lion", "Wolf", "tiger", "táiguer"],
