@@ -5,7 +5,7 @@ export const levels: readonly Level[] = ["star", "rocket", "genius", "master"];
 export const tierThresholds = [50, 100, 150] as const;
 /** Tiers 1 to 4 shorten the question time by these factors. */
 export const tierTimeFactors = [1, 0.85, 0.7, 0.55] as const;
-// The same factors in hundredths, so that halves round exactly (0.85 × 10 is not 8.5 in binary).
+// The same factors in hundredths, so that halves round exactly (45 × 0.7 is 31.499… in binary).
 const tierTimePercents = [100, 85, 70, 55] as const;
 export const longQuestionSeconds = 60;
 /** A right answer within this time after the draw is a fast one. */
