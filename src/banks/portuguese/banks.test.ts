@@ -326,6 +326,17 @@ describe("Portuguese bank content rules", () => {
     },
   );
 
+  it.each([
+    ["rocket", 1, 2],
+    ["genius", 2, 3],
+  ] as const)("gives each %s reading %i to %i sentences before its question", (level, min, max) => {
+    for (const item of items(level, "interpretacao")) {
+      const sentences = item.prompt.split(/(?<=[.!?]) +(?=["A-ZÀ-Ý])/).length - 1;
+      expect(sentences, item.prompt).toBeGreaterThanOrEqual(min);
+      expect(sentences, item.prompt).toBeLessThanOrEqual(max);
+    }
+  });
+
   it("asks one genius text twice, with different questions", () => {
     const textOf = (prompt: string) => prompt.slice(0, prompt.lastIndexOf(". ") + 1);
     const texts = countBy(items("genius", "interpretacao"), (i) => textOf(i.prompt));

@@ -69,7 +69,7 @@ export const masOrMaisRows: readonly PairSwapRow[] = [
   ["O Pedro é ___ alto do que o irmão.", "mais"],
   ["Corri muito, ___ não ganhei a corrida.", "mas"],
   ["Hoje estou ___ cansado do que ontem.", "mais"],
-  ["A sopa estava quente, ___ estava saborosa.", "mas"],
+  ["A sopa estava fria, ___ estava saborosa.", "mas"],
   ["Precisamos de ___ cadeiras para a festa.", "mais"],
   ["___ que surpresa boa!", "Mas"],
   ["Esta é a flor ___ bonita do jardim.", "mais"],
@@ -187,7 +187,7 @@ export const tenses: readonly string[] = ["presente", "passado", "futuro"];
 
 // Simple tenses only, and no "nós" forms, which read as present or past.
 export const tenseRows: readonly PooledRow[] = [
-  ["O cão LATE para o carteiro.", "presente"],
+  ["O gato DORME no sofá.", "presente"],
   ["A Marta LÊ um livro na cama.", "presente"],
   ["Os meninos BRINCAM no recreio.", "presente"],
   ["Eu GOSTO de sopa de legumes.", "presente"],
@@ -216,7 +216,7 @@ export const verbFormRows: readonly ChoiceRow[] = [
   ["Ela ___ a verdade ontem. (dizer)", "disse", ["dizeu", "dize"]],
   ["Quando eu ___ férias, vou viajar. (ter)", "tiver", ["terei", "tive"]],
   ["O Rui ___ o livro na estante ontem. (pôr)", "pôs", ["pois", "ponhou"]],
-  ["Eles ___ tudo o que precisavam. (trazer)", "trouxeram", ["trazeram", "trouxerão"]],
+  ["Ontem eles ___ bolos para a festa. (trazer)", "trouxeram", ["trazeram", "trouxerão"]],
   ["Eu ___ ao mercado ontem de manhã. (ir)", "fui", ["iu", "vou"]],
   ["Ontem eles ___ na piscina. (nadar)", "nadaram", ["nadarão", "nadam"]],
   ["Os meninos ___ o jogo amanhã. (ver)", "verão", ["veram", "virão"]],
@@ -403,7 +403,7 @@ export const geniusReadingRows: readonly ReadingRow[] = [
     ["Dois", "Quatro"],
   ],
   [
-    "Os golfinhos são mamíferos: respiram ar e, por isso, sobem à superfície da água de vez em quando. O que fazem os golfinhos para respirar?",
+    "Os golfinhos são mamíferos e respiram ar. Por isso, sobem à superfície da água de vez em quando. O que fazem os golfinhos para respirar?",
     "Sobem à superfície",
     ["Usam guelras", "Ficam no fundo do mar"],
   ],
@@ -428,7 +428,7 @@ export const geniusReadingRows: readonly ReadingRow[] = [
     ["Água e sal", "Leite e açúcar"],
   ],
   [
-    "O relógio da praça atrasa dez minutos todos os dias. Por isso, o senhor Augusto sobe à torre todas as manhãs para acertar as horas. Para que o senhor Augusto sobe à torre?",
+    "O relógio da praça atrasa dez minutos todos os dias. Por isso, o senhor Augusto sobe à torre todas as manhãs para acertar as horas. Para que sobe o senhor Augusto à torre?",
     "Para acertar o relógio",
     ["Para ver a cidade", "Para tocar o sino"],
   ],
@@ -485,7 +485,7 @@ export const geniusDictationWords: readonly DictationRow[] = [
   ["fácil", "o contrário de difícil", ["facil", "fássil"]],
   ["história", "conta-se antes de dormir", ["historia", "hestória"]],
   ["lápis", "serve para escrever e desenhar", ["lapis", "lápiz"]],
-  ["inglês", "a língua falada em Inglaterra", ["ingles", "inglêz"]],
+  ["inglês", "a língua falada em Londres", ["ingles", "inglêz"]],
   ["três", "o número depois do dois", ["tres", "trêz"]],
   ["pólen", "pó amarelo das flores", ["polen", "póllen"]],
   ["máquina", "aparelho que faz um trabalho", ["maquina", "máquena"]],

@@ -116,7 +116,7 @@ export const rrOrRRows: readonly LetterGapRow[] = [
   ["a__oz", "rr", "arroz"],
   ["te__a (chão)", "rr", "terra"],
   ["bu__o (animal)", "rr", "burro"],
-  ["go__o (chapéu de lã)", "rr", "gorro"],
+  ["to__ada", "rr", "torrada"],
   ["co__ida", "rr", "corrida"],
   ["pi__ata", "r", "pirata"],
   ["pa__ede", "r", "parede"],
@@ -377,7 +377,7 @@ export const rocketReadingRows: readonly ReadingRow[] = [
     "Com os amigos",
     ["Com o pai", "Com o cão"],
   ],
-  ["A Ana pôs o casaco porque estava frio. Como estava o tempo?", "Frio", ["Quente", "Com sol"]],
+  ["A Ana pôs o casaco porque estava frio. Como estava o tempo?", "Frio", ["Quente", "Abafado"]],
   ["A galinha pôs cinco ovos no ninho. Quantos ovos pôs a galinha?", "Cinco", ["Três", "Dez"]],
   ["O Tiago caiu da bicicleta e feriu o joelho. O que o Tiago feriu?", "O joelho", ["O braço", "A cabeça"]],
   [
