@@ -474,6 +474,19 @@ describe("GameScreen score bar and turbo", () => {
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
   });
 
+  it("gives the focus back to the turbo button when its dialog closes", () => {
+    const session = fakeSession();
+    show({ useSession: session.useSession, useTracker: () => fakeTracker() });
+    const turboButton = screen.getByRole("button", { name: "Modo Turbo" });
+    for (const close of ["Voltar", "Fechar", "Ativar Turbo"]) {
+      turboButton.focus();
+      fireEvent.click(turboButton);
+      expect(screen.getByRole("dialog")).toHaveFocus();
+      fireEvent.click(screen.getByRole("button", { name: close }));
+      expect(turboButton).toHaveFocus();
+    }
+  });
+
   it("calls the toolbar's leave and parent actions", () => {
     const session = fakeSession();
     const { onLeave, onOpenParent } = show({

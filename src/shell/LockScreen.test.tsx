@@ -111,6 +111,18 @@ describe("LockScreen", () => {
     expect(onUnlock).toHaveBeenCalledTimes(1);
   });
 
+  it("raises a fresh alert for each refused PIN, so it is read out again", () => {
+    show();
+    click("Liberar com PIN do responsável");
+    type("1111");
+    click("Liberar");
+    const first = screen.getByRole("alert");
+    type("2222");
+    click("Liberar");
+    expect(screen.getByRole("alert")).toHaveTextContent("PIN incorreto");
+    expect(screen.getByRole("alert")).not.toBe(first);
+  });
+
   it("does nothing special on Enter", () => {
     const { onUnlock } = show();
     click("Liberar com PIN do responsável");

@@ -19,6 +19,8 @@ export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }
   const [view, setView] = useState<LockView>("block");
   const [pin, setPin] = useState("");
   const [error, setError] = useState("");
+  // A new alert for every refused PIN, so a screen reader says it again.
+  const [refusals, setRefusals] = useState(0);
   const headingId = useId();
   const errorId = useId();
 
@@ -28,6 +30,7 @@ export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }
       void onUnlock();
     } else {
       setError(t("subject.pin_wrong"));
+      setRefusals((n) => n + 1);
       setPin("");
     }
   };
@@ -67,7 +70,7 @@ export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }
         onChange={(event) => setPin(sanitizePinInput(event.target.value))}
       />
       {error && (
-        <p id={errorId} className="lock-screen__error" role="alert">
+        <p key={refusals} id={errorId} className="lock-screen__error" role="alert">
           {error}
         </p>
       )}

@@ -1,6 +1,6 @@
 import { Volume2 } from "lucide-react";
 import type { QuestionItem } from "../types";
-import { showsPronunciation } from "./gameRules";
+import { promptSize, showsPronunciation } from "./gameRules";
 
 export interface QuestionCardProps {
   question: QuestionItem;
@@ -24,7 +24,10 @@ export function QuestionCard({ question, tick, onReplay }: QuestionCardProps) {
   return (
     <section className="question-card" aria-label="Pergunta">
       <div className="question-card__row">
-        <h2 key={tick} className="question-card__prompt">
+        <h2
+          key={tick}
+          className={`question-card__prompt question-card__prompt--${promptSize(question.prompt)}`}
+        >
           {question.prompt}
         </h2>
         {question.tts && (

@@ -11,7 +11,12 @@ export function TurboDialog({ turbo, onToggle, onClose }: TurboDialogProps) {
   const headingId = useId();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // Focus comes back to where it was (the turbo button) when the dialog goes.
+    const before = document.activeElement;
     box.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
   }, []);
   return (
     <div className="turbo-backdrop">

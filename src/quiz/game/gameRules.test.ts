@@ -5,6 +5,7 @@ import {
   formatScreenTime,
   isColumnProblem,
   nameWithLabel,
+  promptSize,
   questionSpeechTag,
   showsPronunciation,
   timerColor,
@@ -41,6 +42,10 @@ describe("the time bar", () => {
     [12, 20, 60, "yellow"],
     [6.1, 20, 30.5, "yellow"],
     [6, 20, 30, "red"],
+    [5.4, 18, 30, "red"],
+    [2.7, 9, 30, "red"],
+    [5.4, 9, 60, "yellow"],
+    [9.3, 15.5, 60, "yellow"],
     [0, 20, 0, "red"],
     [30, 20, 100, "green"],
     [-1, 20, 0, "red"],
@@ -125,5 +130,19 @@ describe("the toolbar's names", () => {
     ["Tradutor", "", "Tradutor"],
   ])("%s showing %j is named %j", (name, label, full) => {
     expect(nameWithLabel(name, label)).toBe(full);
+  });
+});
+
+describe("the size of a prompt", () => {
+  it.each([
+    ["7 x 8 = ?", "normal"],
+    ["Escreva a palavra que você ouviu. Dica: brilha no céu à noite.", "long"],
+    [
+      "O Gabriel apanhou o autocarro para ir para a escola, mas o trânsito estava muito lento. Porquê?",
+      "xlong",
+    ],
+    [undefined, "normal"],
+  ])("%j is %s", (prompt, size) => {
+    expect(promptSize(prompt)).toBe(size);
   });
 });

@@ -50,6 +50,16 @@ export function showsPronunciation(question: QuestionItem): boolean {
   return prompt.toLowerCase().includes(tts.toLowerCase());
 }
 
+export type PromptSize = "normal" | "long" | "xlong";
+
+/** Long prompts (sentences, short readings) take a smaller type so the answers stay in view. */
+export function promptSize(prompt: unknown): PromptSize {
+  const length = typeof prompt === "string" ? prompt.length : 0;
+  if (length > 90) return "xlong";
+  if (length > 40) return "long";
+  return "normal";
+}
+
 /** "1h 15min" from 75, "59min" from 59; negative or broken figures read as 0. */
 export function formatScreenTime(minutes: number): string {
   const whole = Number.isFinite(minutes) && minutes > 0 ? Math.floor(minutes) : 0;
@@ -63,7 +73,8 @@ export const defaultTimerMax = 5;
 /** How full the time bar is, 0 to 100. */
 export function timerPercent(timeLeft: number, max?: number): number {
   const top = typeof max === "number" && max > 0 ? max : defaultTimerMax;
-  const p = (timeLeft / top) * 100;
+  // Rounded off so that 5.4 s of 18 s is exactly 30 and meets its colour's boundary.
+  const p = Math.round((timeLeft / top) * 100 * 1e9) / 1e9;
   if (!Number.isFinite(p)) return 0;
   return Math.min(100, Math.max(0, p));
 }
