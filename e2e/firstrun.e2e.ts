@@ -150,3 +150,26 @@ test.describe("offline", () => {
     expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBe(hashPin("8642"));
   });
 });
+
+test.describe("on a narrow phone with the largest font", () => {
+  test.use({ viewport: { width: 360, height: 740 }, locale: "en-US" });
+
+  test("no setup step reaches past the screen", async ({ page }) => {
+    await seedStorage(page, { parentConfig: { accessibility: { fontSize: "xlarge", colorblind: false } } });
+    await page.goto("/");
+    const next = page.getByRole("button", { name: /Continue|Next/ });
+    await page.getByPlaceholder("Your nickname").fill("Bia");
+    await next.click();
+    await page.getByPlaceholder("4 a 14").fill("8");
+    for (let step = 2; step <= 6; step++) {
+      await expect(page.getByText(`${step} / 6`)).toBeVisible();
+      expect(
+        await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        ),
+        `step ${step}`,
+      ).toBe(0);
+      if (step < 6) await next.click();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { seedReadyChild } from "./fixtures";
+import { configWithPin, defaultChild, seedReadyChild } from "./fixtures";
 
 async function expectNoSeriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -99,3 +99,30 @@ test("in English the exit speaks English", async ({ page }) => {
   await page.getByPlaceholder("••••").press("Enter");
   await expect(page.getByRole("alert")).toHaveText("Wrong PIN");
 });
+
+/** How far the page reaches past the right edge of the screen (0 when nothing sticks out). */
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+for (const [what, seed] of [
+  ["a 20-letter nickname without a blank", { child: { ...defaultChild, nickname: "W".repeat(20) } }],
+  [
+    "the largest font in Spanish",
+    {
+      parentConfig: configWithPin("1234", { accessibility: { fontSize: "xlarge", colorblind: false } }),
+      "ui:lang": "es",
+    },
+  ],
+] as const) {
+  test(`${what} keeps the home screen and its PIN box within the screen`, async ({ page }) => {
+    await seedReadyChild(page, seed);
+    await page.goto("/");
+    await expect(home(page)).toBeVisible();
+    expect(await sidewaysOverflow(page)).toBe(0);
+    await page.locator(".home__exit-button").click();
+    const box = await page.getByRole("dialog").boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    expect(await sidewaysOverflow(page)).toBe(0);
+  });
+}

@@ -235,3 +235,16 @@ test("the lock tab's buttons: the tutorial on demand and the browser's settings 
   await page.getByRole("button", { name: /Já configurei tudo/ }).click();
   await expect(tab(page, "Bloqueio")).toHaveAttribute("aria-selected", "true");
 });
+
+test("with the largest font the subjects tab stays within the screen", async ({ page }) => {
+  await openPanelForFirstPin(page, "2468", {
+    parentConfig: configWithPin("0000", {
+      pinHash: null,
+      accessibility: { fontSize: "xlarge", colorblind: false },
+    }),
+  });
+  await expect(page.getByRole("button", { name: "Português", pressed: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth),
+  ).toBe(0);
+});

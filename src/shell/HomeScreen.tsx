@@ -65,19 +65,21 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
         <p>{t("subject.title")}</p>
       </header>
 
-      <div className="home__tiles">
-        {homeSubjects.map(({ id, icon: Icon, labelKey, descKey, colour }) => (
-          <button
-            key={id}
-            type="button"
-            className={`home__tile home__tile--${colour}`}
-            onClick={() => onPick(id)}
-          >
-            <Icon size={36} aria-hidden="true" />
-            <strong>{t(labelKey)}</strong>
-            <span>{t(descKey)}</span>
-          </button>
-        ))}
+      <div className="home__tiles-frame">
+        <div className="home__tiles">
+          {homeSubjects.map(({ id, icon: Icon, labelKey, descKey, colour }) => (
+            <button
+              key={id}
+              type="button"
+              className={`home__tile home__tile--${colour}`}
+              onClick={() => onPick(id)}
+            >
+              <Icon size={36} aria-hidden="true" />
+              <strong>{t(labelKey)}</strong>
+              <span>{t(descKey)}</span>
+            </button>
+          ))}
+        </div>
       </div>
 
       <div className="home__exit">
