@@ -434,6 +434,15 @@ describe("names, codes and tokens", () => {
     expect((await h.post("criar", { ...race, nome: "🦊".repeat(40) })).status).toBe(200);
   });
 
+  it("takes the ages a child's profile can hold, not only whole ones", async () => {
+    const h = await setup();
+    const created = await h.post("criar", { ...race, idade: 7.5 });
+    expect(created.status).toBe(200);
+    const codigo = created.body.codigo as string;
+    expect((await h.post("entrar", { codigo, nome: "Bia", idade: 0 })).status).toBe(200);
+    expect((await h.state(codigo)).body.jogadores.map((p) => p.idade)).toEqual([7.5, 0]);
+  });
+
   it("draws codes without look-alikes, long tokens and 32-bit seeds", () => {
     const codes = Array.from({ length: 3000 }, () => cryptoRandom.code());
     for (const code of codes) expect(code).toMatch(/^[A-HJKMNP-Z2-9]{4}$/);
@@ -678,8 +687,9 @@ describe("refusals", () => {
     const h = await setup({ rateLimits: { statePerMinute: 3, createMax: 2 } });
     const { codigo } = await openRoom(h, race, []);
     for (let i = 0; i < 3; i++) expect((await h.state(codigo)).status).toBe(200);
+    // A refused poll is not JSON, which the app would take for an empty room.
     const polled = await h.state(codigo);
-    expect([polled.status, polled.body]).toEqual([429, { error: texts.tooMany }]);
+    expect([polled.status, polled.body, polled.res.body]).toEqual([429, undefined, texts.tooMany]);
     expect((await h.post("criar", race)).status).toBe(200);
     const created = await h.post("criar", race);
     expect([created.status, created.body]).toEqual([429, { error: texts.tooMany }]);
@@ -694,7 +704,9 @@ describe("refusals", () => {
     for (const guess of ["ZZZ2", "ZZZ3", "ZZZ4", "ZZZ5", "ZZZ6"])
       expect((await h.state(guess)).status).toBe(404);
     const blocked = await h.state(live.codigo);
-    expect([blocked.status, blocked.body]).toEqual([429, { error: texts.tooMany }]);
+    expect([blocked.status, blocked.body, blocked.res.body]).toEqual([429, undefined, texts.tooMany]);
+    const join = await h.post("entrar", { codigo: live.codigo, nome: "Bia", idade: 8 });
+    expect([join.status, join.body]).toEqual([429, { error: texts.tooMany }]);
     h.advance(MINUTE);
     expect((await h.state(live.codigo)).status).toBe(200);
   });

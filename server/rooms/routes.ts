@@ -48,6 +48,14 @@ function clientOf(request: FastifyRequest): string {
   return key;
 }
 
+/**
+ * A poll refused for its rate: plain text, since the app reads any JSON answer to a poll as the
+ * room's state and would show an empty room; it just polls again.
+ */
+function pollRefused(reply: FastifyReply): FastifyReply {
+  return reply.code(429).type("text/plain; charset=utf-8").send(texts.tooMany);
+}
+
 function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
   if (result.kind === "state") {
     return reply
@@ -59,6 +67,7 @@ function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
   if (result.kind === "down") {
     return reply.code(503).type("text/plain; charset=utf-8").send(texts.storeDown);
   }
+  if (result.kind === "busy") return pollRefused(reply);
   return reply.code(result.status).send(result.body);
 }
 
@@ -84,7 +93,15 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
 
   app.get(
     "/api/sala/estado",
-    { schema: { querystring: estadoQuerySchema }, config: perMinute(rate.statePerMinute) },
+    {
+      schema: { querystring: estadoQuerySchema },
+      config: perMinute(rate.statePerMinute),
+      // The rate limit's refusal comes through here; every other error goes on to the app's handler.
+      errorHandler: (error: { statusCode?: number }, _request, reply) => {
+        if (error.statusCode === 429) return pollRefused(reply);
+        throw error;
+      },
+    },
     async (request, reply) => {
       const { codigo } = request.query as { codigo: string };
       return send(reply, await service.state(codigo, clientOf(request)));

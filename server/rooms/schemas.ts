@@ -5,7 +5,9 @@ const codigo = { type: "string", pattern: "^[A-Z0-9]{4}$" } as const;
 const token = { type: "string", minLength: 16, maxLength: 64 } as const;
 // Names are checked further (40 characters, no control characters) with a message of their own.
 const nome = { type: "string", maxLength: 400 } as const;
-const idade = { type: "integer", minimum: 0, maximum: 150 } as const;
+// A profile's age need not be whole: the setup takes 7.5 as typed, and an emptied field in the
+// parent panel stores 0. The service only shows it back.
+const idade = { type: "number", minimum: 0, maximum: 150 } as const;
 const respostas = {
   type: "object",
   maxProperties: 20,

@@ -32,10 +32,14 @@ export interface RoomServiceOptions {
   onStoreFault?: (error: unknown) => void;
 }
 
-/** A JSON answer, the prepared state of a poll, or the store is down (503 without JSON). */
+/**
+ * A JSON answer, the prepared state of a poll, a poll refused for its client's misses (429), or
+ * the store is down (503). The last two carry no JSON: the app reads any JSON poll answer as a state.
+ */
 export type ServiceReply =
   | { kind: "json"; status: number; body: Record<string, unknown> }
   | { kind: "state"; body: string }
+  | { kind: "busy" }
   | { kind: "down" };
 
 export interface RoomService {
@@ -225,7 +229,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     state: (code, client) =>
       guarded(async () => {
         const at = now();
-        if (misses.blocked(client, at)) return json(429, { error: texts.tooMany });
+        if (misses.blocked(client, at)) return { kind: "busy" };
         let room = await inStore(() => store.get(code, true));
         if (room && (isExpired(room, at) || (room.relogioMs !== null && at >= room.relogioMs))) {
           room = await update(code, settled(at), false);
