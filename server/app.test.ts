@@ -129,3 +129,22 @@ describe("the built app", () => {
     expect(api.json()).toHaveProperty("error");
   });
 });
+
+describe("calls from the installed app", () => {
+  it("lets the web view's origin call the API, and no other", async () => {
+    const app = await buildApp();
+    const preflight = await app.inject({
+      method: "OPTIONS",
+      url: "/api/sala/",
+      headers: { origin: "https://localhost", "access-control-request-method": "POST" },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers["access-control-allow-origin"]).toBe("https://localhost");
+    const stranger = await app.inject({
+      method: "GET",
+      url: "/api/geo",
+      headers: { origin: "https://evil.example" },
+    });
+    expect(stranger.headers["access-control-allow-origin"]).toBeUndefined();
+  });
+});

@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
+import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
@@ -14,11 +15,16 @@ export interface AppOptions {
   geo?: GeoOptions;
   /** The room service: an injected clock, store, limits or service (tests, the benchmark). */
   rooms?: RoomRoutesOptions;
+  /** Origins other than the backend's own that may call the API (the Android web view's). */
+  corsOrigins?: string[];
   /** Trust X-Forwarded-For from a proxy in front (also read for rate limits). */
   trustProxy?: boolean;
 }
 
 export const BODY_LIMIT = 16 * 1024;
+
+/** The origins under which the Android and iOS web views serve the app. */
+export const defaultCorsOrigins = ["https://localhost", "http://localhost", "capacitor://localhost"];
 
 /** The backend: the built app, error reports, the country lookup and (registered below) the rooms. */
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
@@ -48,6 +54,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
   );
 
+  // The installed app's web view runs on an origin of its own; only those listed may call the API.
+  await app.register(cors, {
+    origin: options.corsOrigins ?? defaultCorsOrigins,
+    methods: ["GET", "POST"],
+    allowedHeaders: ["Content-Type"],
+    credentials: false,
+    maxAge: 600,
+  });
   await app.register(rateLimit, { global: false });
 
   await app.register(errorRoutes);

@@ -9,6 +9,9 @@ const app = await buildApp({
   staticDir,
   logger: { level: process.env.LOG_LEVEL ?? "info" },
   trustProxy: process.env.TRUST_PROXY === "1",
+  corsOrigins: process.env.CORS_ORIGINS?.split(",")
+    .map((o) => o.trim())
+    .filter(Boolean),
   geo: { countryHeader: process.env.GEO_COUNTRY_HEADER || undefined },
 });
 

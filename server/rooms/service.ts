@@ -19,7 +19,9 @@ export interface RoomLimits {
 export const defaultRoomLimits: RoomLimits = {
   maxRooms: 10_000,
   maxPlayers: 50_000,
-  missMax: 40,
+  // A school behind one address may mistype many codes; 200 misses in 10 minutes still puts the
+  // 923,521 possible codes years of guessing away.
+  missMax: 200,
   missWindowMs: 10 * 60_000,
 };
 
