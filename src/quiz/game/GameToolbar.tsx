@@ -1,4 +1,4 @@
-import { Languages, LogOut, Presentation, Settings, Sparkles, Zap } from "lucide-react";
+import { Languages, LogOut, type LucideIcon, Presentation, Settings, Sparkles, Zap } from "lucide-react";
 import { translate } from "../../shell/i18n";
 import { nameWithLabel } from "./gameRules";
 
@@ -13,6 +13,31 @@ export interface GameToolbarProps {
   onOpenParent: () => void;
 }
 
+interface ToolButtonProps {
+  icon: LucideIcon;
+  /** The spoken name; the visible label is added to it. */
+  name: string;
+  label: string;
+  onClick?: () => void;
+  className?: string;
+}
+
+/** A toolbar button; without a handler its screen does not exist yet and it is shown disabled. */
+function ToolButton({ icon: Icon, name, label, onClick, className = "" }: ToolButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`game-tool${className}`}
+      aria-label={nameWithLabel(name, label)}
+      disabled={!onClick}
+      onClick={onClick}
+    >
+      <Icon size={18} aria-hidden="true" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
 export function GameToolbar({
   turbo,
   onTurbo,
@@ -24,10 +49,6 @@ export function GameToolbar({
 }: GameToolbarProps) {
   const t = translate();
   const turboLabel = t(turbo ? "btn.turbo_on" : "btn.turbo_off");
-  const translatorLabel = t("btn.translator");
-  const activitiesLabel = t("btn.activities");
-  const boardLabel = t("btn.board");
-  const leaveLabel = t("btn.leave");
   return (
     <div className="game-toolbar">
       <button
@@ -40,45 +61,10 @@ export function GameToolbar({
         <Zap size={18} aria-hidden="true" />
         <span>{turboLabel}</span>
       </button>
-      <button
-        type="button"
-        className="game-tool"
-        aria-label={nameWithLabel("Tradutor", translatorLabel)}
-        disabled={!onTranslator}
-        onClick={onTranslator}
-      >
-        <Languages size={18} aria-hidden="true" />
-        <span>{translatorLabel}</span>
-      </button>
-      <button
-        type="button"
-        className="game-tool"
-        aria-label={nameWithLabel("Atividades", activitiesLabel)}
-        disabled={!onActivities}
-        onClick={onActivities}
-      >
-        <Sparkles size={18} aria-hidden="true" />
-        <span>{activitiesLabel}</span>
-      </button>
-      <button
-        type="button"
-        className="game-tool"
-        aria-label={nameWithLabel("Abrir lousa", boardLabel)}
-        disabled={!onBoard}
-        onClick={onBoard}
-      >
-        <Presentation size={18} aria-hidden="true" />
-        <span>{boardLabel}</span>
-      </button>
-      <button
-        type="button"
-        className="game-tool"
-        aria-label={nameWithLabel("Voltar ao inicio", leaveLabel)}
-        onClick={onLeave}
-      >
-        <LogOut size={18} aria-hidden="true" />
-        <span>{leaveLabel}</span>
-      </button>
+      <ToolButton icon={Languages} name="Tradutor" label={t("btn.translator")} onClick={onTranslator} />
+      <ToolButton icon={Sparkles} name="Atividades" label={t("btn.activities")} onClick={onActivities} />
+      <ToolButton icon={Presentation} name="Abrir lousa" label={t("btn.board")} onClick={onBoard} />
+      <ToolButton icon={LogOut} name="Voltar ao inicio" label={t("btn.leave")} onClick={onLeave} />
       <button
         type="button"
         className="game-tool game-tool--parent"
