@@ -46,25 +46,9 @@ export function saveStored(key: string, value: unknown): Promise<void> {
   return writeRaw(key, typeof value === "string" ? value : JSON.stringify(value));
 }
 
-/** Empties both stores; a failure of either is ignored. */
-export async function clearAllStorage(): Promise<void> {
-  if (native) {
-    try {
-      await preferencesStore.clear();
-    } catch {
-      // the web store is still cleared below
-    }
-  }
-  try {
-    localStorage.clear();
-  } catch {
-    // nothing more can be done
-  }
-}
-
 export type Updater<T> = T | ((current: T) => T);
 
-/** Same as `clearAllStorage` but reports whether both stores were emptied. */
+/** Empties both stores, each even when the other fails; says whether both were emptied. */
 export async function clearAllStorageChecked(): Promise<boolean> {
   let ok = true;
   if (native) {
@@ -152,4 +136,9 @@ export function useStoredValue<T>(
 
   const current = state.key === key ? state : { key, value: fallback, loaded: false, error: null };
   return { value: current.value, set, loaded: current.loaded, error: current.error, retry };
+}
+
+/** Empties both stores; a failure of either is ignored. */
+export async function clearAllStorage(): Promise<void> {
+  await clearAllStorageChecked();
 }
