@@ -1,14 +1,13 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { hashPin, readStorage, seedStorage } from "./fixtures";
+import {
+  expectNoSeriousViolations,
+  hashPin,
+  readStorage,
+  seedStorage,
+  waitForOfflineCache,
+} from "./fixtures";
 
 test.use({ timezoneId: "America/Sao_Paulo", locale: "pt-BR" });
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
 
 const screenShown = (page: Page, name: string) => page.locator(`#root > [data-screen="${name}"]`);
 
@@ -137,11 +136,7 @@ test.describe("offline", () => {
     context,
   }) => {
     await page.goto("/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await waitForOfflineCache(page);
     await context.setOffline(true);
     await page.reload();
     await runSetup(page);

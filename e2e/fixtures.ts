@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
 
 export const defaultChild = {
   nickname: "Ana",
@@ -61,4 +62,44 @@ export function readStorage(page: Page): Promise<Record<string, string>> {
 /** A child with a PIN, ready for the home screen. */
 export async function seedReadyChild(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, { child: defaultChild, parentConfig: configWithPin(), ...extra });
+}
+
+/** The serious and critical accessibility faults axe finds on the page, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+/** Every alert the page shows, accepted at once. */
+export function collectAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("dialog", (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/**
+ * Moves the page's clock on in small steps, so the screen can commit between them: the next
+ * countdown starts only once the screen has shown the feedback.
+ */
+export async function play(page: Page, ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 250) await page.clock.runFor(250);
+}
+
+/** Waits until the offline cache is installed and controls the page. */
+export async function waitForOfflineCache(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // the worker precaches on install; a fresh load is the first it controls
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 }

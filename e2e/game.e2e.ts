@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { readStorage, seedReadyChild } from "./fixtures";
+import { play, readStorage, seedReadyChild, seriousViolations } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 const today = "progress:2026-03-01";
@@ -12,21 +11,6 @@ async function openGame(page: Page, points: number) {
   await page.getByRole("button", { name: /Inglês/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();
   await expect(page.getByRole("status", { name: `${points} pontos de 120` })).toBeVisible();
-}
-
-/**
- * Moves the page's clock on in small steps, so the screen can commit between them: the next
- * countdown starts only once the screen has shown the feedback.
- */
-async function play(page: Page, ms: number) {
-  for (let done = 0; done < ms; done += 250) await page.clock.runFor(250);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
 test("the game shows the score bar, the toolbar, the time bar and a question", async ({ page }) => {

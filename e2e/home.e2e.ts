@@ -1,21 +1,11 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { configWithPin, defaultChild, seedReadyChild } from "./fixtures";
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
-
-function collectAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
+import {
+  collectAlerts,
+  configWithPin,
+  defaultChild,
+  expectNoSeriousViolations,
+  seedReadyChild,
+} from "./fixtures";
 
 const home = (page: Page) => page.locator('#root > [data-screen="home"]');
 

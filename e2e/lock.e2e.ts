@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { readStorage, seedReadyChild } from "./fixtures";
+import { play, readStorage, seedReadyChild, seriousViolations } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 const today = "progress:2026-03-01";
@@ -18,21 +17,6 @@ async function lockOut(page: Page) {
   await expect(page.getByRole("heading", { name: "Tempo esgotado, Ana!" })).toBeVisible();
   expect(logs).toContain("[LockTask] start (web stub)");
   return logs;
-}
-
-/**
- * Moves the page's clock on in small steps, so the screen can commit between them: the next
- * countdown starts only once the screen has shown the feedback.
- */
-async function play(page: Page, ms: number) {
-  for (let done = 0; done < ms; done += 250) await page.clock.runFor(250);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
 const storedPoints = async (page: Page) => JSON.parse((await readStorage(page))[today] as string).points;

@@ -1,22 +1,13 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { configWithPin, defaultChild, hashPin, readStorage, seedStorage } from "./fixtures";
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
-}
-
-/** Every alert the page shows, accepted at once. */
-function collectAlerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("dialog", (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
+import {
+  collectAlerts,
+  configWithPin,
+  defaultChild,
+  expectNoSeriousViolations,
+  hashPin,
+  readStorage,
+  seedStorage,
+} from "./fixtures";
 
 /** A child without a PIN: the panel opens on its create-PIN screen. */
 async function openPanelForFirstPin(page: Page, pin = "2468", extra: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { configWithPin, defaultChild, readStorage, seedStorage } from "./fixtures";
+import { configWithPin, defaultChild, readStorage, seedStorage, waitForOfflineCache } from "./fixtures";
 
 test("the first start on an empty device shows the setup, and only once both records have loaded", async ({
   page,
@@ -63,12 +63,7 @@ test.describe("offline", () => {
   test("after one visit the app starts with the network off", async ({ page, context }) => {
     await seedStorage(page, { child: defaultChild, parentConfig: configWithPin() });
     await page.goto("/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // the worker precaches on install; wait until it controls a fresh load
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await waitForOfflineCache(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator("#root > [data-screen]")).toBeVisible();
