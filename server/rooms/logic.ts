@@ -4,9 +4,11 @@ import {
   commit,
   gameOf,
   MAX_PLAYERS,
+  META_BY_GAME,
   NAME_MAX,
   SKIP_AFTER_MS,
   settle,
+  TIME_LIMITS,
 } from "./rules.ts";
 import { texts } from "./texts.ts";
 import type {
@@ -47,9 +49,6 @@ export interface NewRoomIds {
 }
 
 export type PlayAction = "comecar" | "sair" | "ponto" | "palpite" | "stop" | "resposta";
-
-const META_BY_GAME = { corrida: [10, 30, 50], dicas: [5, 10, 15], classico: [10] } as const;
-const TIME_LIMITS = [0, 5, 10];
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it finds
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;

@@ -5,6 +5,10 @@ const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
 export const MAX_PLAYERS = 10;
+/** The goals a room of each game may set. */
+export const META_BY_GAME = { corrida: [10, 30, 50], dicas: [5, 10, 15], classico: [10] } as const;
+/** A timed game's minutes; 0 is no limit. */
+export const TIME_LIMITS: readonly number[] = [0, 5, 10];
 export const NAME_MAX = 40;
 export const ANSWER_MAX = 60;
 /** The devices' countdown before a game: three counts of 800 ms and 500 ms of "JÁ!". */

@@ -1,3 +1,4 @@
+import { META_BY_GAME, TIME_LIMITS } from "./rules.ts";
 import { answerModes, difficulties, raceSubjects, stopCategories, stopModes } from "./types.ts";
 
 // Strict: no coercion (set on the app), no unknown fields, every value typed.
@@ -26,7 +27,8 @@ export const criarSchema = body(
     idade,
     materia: { type: "string", enum: [...raceSubjects, ...stopModes] },
     dificuldade: { type: "string", enum: difficulties },
-    meta: { type: "integer", enum: [5, 10, 15, 30, 50] },
+    // Any game's goal; newRoom checks it against the room's game.
+    meta: { type: "integer", enum: [...new Set(Object.values(META_BY_GAME).flat())] },
     modo: { type: "string", enum: answerModes },
     extra: body(
       {
@@ -38,7 +40,7 @@ export const criarSchema = body(
           uniqueItems: true,
         },
         letra: { type: "string", pattern: "^[A-Z]$" },
-        tempoMin: { type: "integer", enum: [0, 5, 10] },
+        tempoMin: { type: "integer", enum: TIME_LIMITS },
       },
       [],
     ),

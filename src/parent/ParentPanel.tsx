@@ -4,7 +4,7 @@ import { reloadApp, showAlert } from "../platform/dialog";
 import { localSetting } from "../platform/keyValueStore";
 import { LockTask } from "../platform/lockTask";
 import type { PtVariant } from "../quiz/types";
-import { messageOf, reportError, stackOf } from "../shell/errorReporting";
+import { reportFailure } from "../shell/errorReporting";
 import { i18n, uiLanguages } from "../shell/i18n";
 import { hashPin, pinMatches, sanitizePinInput } from "../shell/pin";
 import { hasPin } from "../shell/screenChoice";
@@ -58,7 +58,7 @@ const defaultDeps: ParentPanelDeps = {
   clearAll: clearAllStorageChecked,
   tutorialFlag: { read: localSetting.readOrThrow, write: localSetting.write },
   resetDay: () => resetToday(),
-  report: (error) => reportError(messageOf(error), stackOf(error)),
+  report: reportFailure,
 };
 
 export interface ParentPanelProps {
@@ -214,45 +214,36 @@ export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild
     }
   };
 
-  const saveFirstPin = async () => {
-    if (busy.current) return;
+  /** Checks and stores the typed pair (first PIN or change); `say` shows why not. True once stored. */
+  const submitNewPin = async (say: (text: string) => void, saveFailed: string): Promise<boolean> => {
+    if (busy.current) return false;
     const error = newPinError(newPin, confirmPin);
     if (error) {
-      setMessage(error);
-      return;
+      say(error);
+      return false;
     }
     busy.current = true;
     const stored = await storePin(newPin);
     busy.current = false;
     if (!stored) {
-      setMessage(FIRST_PIN_SAVE_FAILED);
-      return;
+      say(saveFailed);
+      return false;
     }
+    setNewPin("");
+    setConfirmPin("");
+    return true;
+  };
+
+  const saveFirstPin = async () => {
+    if (!(await submitNewPin(setMessage, FIRST_PIN_SAVE_FAILED))) return;
     setNeedsFirstPin(false);
     setUnlocked(true);
     setMessage("");
-    setNewPin("");
-    setConfirmPin("");
     if (takeFirstTutorial(tutorialFlag)) setTutorial(true);
   };
 
   const changePin = async () => {
-    if (busy.current) return;
-    const error = newPinError(newPin, confirmPin);
-    if (error) {
-      alert(error);
-      return;
-    }
-    busy.current = true;
-    const stored = await storePin(newPin);
-    busy.current = false;
-    if (!stored) {
-      alert(PIN_CHANGE_SAVE_FAILED);
-      return;
-    }
-    setNewPin("");
-    setConfirmPin("");
-    alert("PIN atualizado.");
+    if (await submitNewPin(alert, PIN_CHANGE_SAVE_FAILED)) alert("PIN atualizado.");
   };
 
   const enter = () => {

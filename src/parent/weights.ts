@@ -1,5 +1,5 @@
 import type { Subject } from "../quiz/types";
-import { activeSubjects, readWeights, subjectOrder } from "../shell/subjectSettings";
+import { activeSubjects, readWeights, subjectOrder, weightShares } from "../shell/subjectSettings";
 import type { StoredParentConfig, SubjectFlags, SubjectWeights } from "../shell/types";
 
 export { activeSubjects, readWeights };
@@ -20,11 +20,9 @@ export function subjectShares(
   weights: SubjectWeights,
 ): Partial<Record<Subject, number>> {
   const on = weightSubjects.filter((s) => active[s]);
-  const sum = on.reduce((total, s) => total + Math.max(0, weights[s]), 0);
+  const exact = weightShares(on, weights);
   const shares: Partial<Record<Subject, number>> = {};
-  for (const s of on) {
-    shares[s] = sum > 0 ? Math.round((Math.max(0, weights[s]) * 100) / sum) : Math.round(100 / on.length);
-  }
+  for (const s of on) shares[s] = Math.round(exact[s] ?? 0);
   return shares;
 }
 

@@ -1,4 +1,4 @@
-import { activeSubjects, readWeights, subjectOrder } from "../shell/subjectSettings";
+import { activeSubjects, readWeights, subjectOrder, weightShares } from "../shell/subjectSettings";
 import { type PoolIndex, questionPoolIndex } from "./pools";
 import type { Level, PooledItem, PtVariant, Subject } from "./types";
 
@@ -15,13 +15,8 @@ export function subjectShares(config: unknown): SubjectShares {
     enabled.math = true;
     enabled.english = true;
   }
-  const weights = readWeights(config);
-  const weightOf = (s: Subject) => Math.max(0, weights[s]);
   const on = subjectOrder.filter((s) => enabled[s]);
-  const sum = on.reduce((total, s) => total + weightOf(s), 0);
-  const shares: SubjectShares = { math: 0, english: 0, portuguese: 0 };
-  for (const s of on) shares[s] = sum <= 0 ? 100 / on.length : (weightOf(s) * 100) / sum;
-  return shares;
+  return { math: 0, english: 0, portuguese: 0, ...weightShares(on, readWeights(config)) };
 }
 
 export const resetNeeded = "resetNeeded" as const;

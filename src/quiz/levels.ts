@@ -5,8 +5,8 @@ export const levels: readonly Level[] = ["star", "rocket", "genius", "master"];
 export const tierThresholds = [50, 100, 150] as const;
 /** Tiers 1 to 4 shorten the question time by these factors. */
 export const tierTimeFactors = [1, 0.85, 0.7, 0.55] as const;
-// The same factors in hundredths, so that halves round exactly (45 × 0.7 is 31.499… in binary).
-const tierTimePercents = [100, 85, 70, 55] as const;
+// The same factors in whole hundredths, so that halves round exactly (45 × 0.7 is 31.499… in binary).
+const tierTimePercents: readonly number[] = tierTimeFactors.map((f) => Math.round(f * 100));
 export const longQuestionSeconds = 60;
 /** A right answer within this time after the draw is a fast one. */
 export const fastAnswerMs = 2500;

@@ -1,5 +1,5 @@
-import { messageOf, reportError, stackOf } from "../shell/errorReporting";
-import { isRecord } from "../shell/records";
+import { reportFailure } from "../shell/errorReporting";
+import { finiteOr, isRecord } from "../shell/records";
 import { listStoredKeys, loadStored, removeStored, saveStored } from "../shell/storage";
 import type { Category } from "./types";
 
@@ -37,10 +37,6 @@ export function progressKey(date: string): string {
 
 export function emptyProgress(): DailyProgress {
   return { points: 0, minutes: 0, errorBias: {}, pointsEarned: 0, answeredIds: [], recentWrongs: [] };
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : fallback;
 }
 
 function idList(value: unknown, limit = Number.POSITIVE_INFINITY): string[] {
@@ -128,7 +124,7 @@ const datedKey = /^progress:(\d{4}-\d{2}-\d{2})$/;
 export async function pruneOldProgress(
   now: number = Date.now(),
   storage: PruneStorage = layerKeys,
-  report: (error: unknown) => void = (e) => reportError(messageOf(e), stackOf(e)),
+  report: (error: unknown) => void = reportFailure,
 ): Promise<number> {
   try {
     const oldest = todayUtc(now - progressKeepDays * dayMs);

@@ -4,6 +4,7 @@
 import type { SpeechTag } from "../platform/tts";
 import { isRecord } from "../shell/records";
 import { drawQuestion, resetNeeded, type SubjectShares, subjectShares } from "./draw";
+import { questionSpeechTag } from "./game/gameRules";
 import {
   baseQuestionSeconds,
   clampTier,
@@ -27,7 +28,6 @@ export interface SessionContext {
   shares: SubjectShares;
   dailyCap: number;
   ptVariant: PtVariant;
-  ptSpeechTag: "pt-BR" | "pt-PT";
   englishModes: unknown;
   portugueseModes: unknown;
   carryDebt: boolean;
@@ -37,7 +37,6 @@ export interface SessionContext {
 export function sessionContext(child: unknown, config: unknown, turbo: boolean, now: number): SessionContext {
   const profile = isRecord(child) ? child : {};
   const settings = isRecord(config) ? config : {};
-  const ptVariant: PtVariant = profile.ptVariant === "pt" ? "pt" : "br";
   return {
     level: levelForAge(profile.age),
     baseSeconds: baseQuestionSeconds(profile.firstUsedAt, now),
@@ -45,8 +44,7 @@ export function sessionContext(child: unknown, config: unknown, turbo: boolean, 
     scoring: scoringFor(turbo),
     shares: subjectShares(settings),
     dailyCap: dailyCapFor(settings),
-    ptVariant,
-    ptSpeechTag: ptVariant === "pt" ? "pt-PT" : "pt-BR",
+    ptVariant: profile.ptVariant === "pt" ? "pt" : "br",
     englishModes: settings.englishModes,
     portugueseModes: settings.portugueseModes,
     carryDebt: settings.carryDebt === true,
@@ -188,10 +186,7 @@ export function drawNextQuestion(
   };
   const step: SessionStep = { state: next, store: answered !== state.answered && state.answered.size > 0 };
   if (question?.tts) {
-    step.speak = {
-      text: question.tts,
-      lang: question.subject === "portuguese" ? context.ptSpeechTag : "en-US",
-    };
+    step.speak = { text: question.tts, lang: questionSpeechTag(question, context.ptVariant) };
   }
   return step;
 }

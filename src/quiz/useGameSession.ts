@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { type SpeakOptions, type SpeechTag, speak } from "../platform/tts";
-import { messageOf, reportError, stackOf } from "../shell/errorReporting";
+import { reportFailure } from "../shell/errorReporting";
 import type { ChildProfile, StoredParentConfig } from "../shell/types";
 import type { PoolIndex } from "./pools";
 import { loadDay, type ProgressStorage, progressKey, storageLayer, todayUtc } from "./progress";
@@ -104,7 +104,7 @@ export const defaultGameSessionDeps: GameSessionDeps = {
   playSuccess: playSuccessSound,
   playError: playErrorSound,
   speechAvailable: isSpeechRecognitionAvailable,
-  reportError: (error) => reportError(messageOf(error), stackOf(error)),
+  reportError: reportFailure,
 };
 
 const speechOptions: SpeakOptions = { pitch: 1, volume: 1, category: "ambient" };

@@ -81,6 +81,7 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   const setChild = child.set;
   useEffect(() => {
     if (!child.loaded || !childValue || typeof childValue.firstUsedAt === "string") return;
+    // stored at once, and once more by the binding's setter
     const completed = { ...childValue, firstUsedAt: now().toISOString() };
     void saveStored("child", completed);
     void setChild(completed);

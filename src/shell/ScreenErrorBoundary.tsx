@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { messageOf, reportError, stackOf } from "./errorReporting";
+import { reportFailure } from "./errorReporting";
 
 interface Props {
   children: ReactNode;
@@ -20,7 +20,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    reportError(messageOf(error), stackOf(error));
+    reportFailure(error);
   }
 
   retry = () => this.setState({ failed: false });

@@ -2,7 +2,7 @@ import { ArrowRight } from "lucide-react";
 import { useId, useRef, useState } from "react";
 import type { PtVariant, SubjectPick } from "../quiz/types";
 import { AvatarView, avatarChoices } from "./AvatarView";
-import { messageOf, reportError, stackOf } from "./errorReporting";
+import { reportFailure } from "./errorReporting";
 import { translate } from "./i18n";
 import {
   AGE_MAX,
@@ -66,7 +66,7 @@ export function SetupWizard({ onDone, variantHints }: SetupWizardProps) {
       handedOver.current = false;
       setSaving(false);
       setSaveError(SAVE_FAILED);
-      reportError(messageOf(error), stackOf(error));
+      reportFailure(error);
     }
   };
 

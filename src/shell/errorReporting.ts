@@ -60,6 +60,11 @@ export function reportError(message: unknown, stack?: unknown): void {
   defaultReporter.report(message, stack);
 }
 
+/** A caught failure (an Error or anything else thrown) as a report. */
+export function reportFailure(error: unknown): void {
+  defaultReporter.report(messageOf(error), stackOf(error));
+}
+
 export function messageOf(reason: unknown): unknown {
   if (reason && typeof reason === "object" && "message" in reason)
     return (reason as { message: unknown }).message;

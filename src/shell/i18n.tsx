@@ -107,13 +107,16 @@ export const browserLanguages: LanguageListSource = () => {
   return navigator.languages?.length ? navigator.languages : navigator.language || "";
 };
 
+/** The preferred languages as one lower-case text, the tags joined by commas; throws when the source does. */
+export function joinedLanguages(source: LanguageListSource): string {
+  const list = source();
+  return (Array.isArray(list) ? list.join(",") : typeof list === "string" ? list : "").toLowerCase();
+}
+
 /** "pt" anywhere in the list wins, then "es"; anything else is English. */
 export function guessBrowserLanguage(source: LanguageListSource = browserLanguages): LangCode {
   try {
-    const list = source();
-    const joined = (
-      Array.isArray(list) ? list.join(",") : typeof list === "string" ? list : ""
-    ).toLowerCase();
+    const joined = joinedLanguages(source);
     if (/(^|[,\s])pt/.test(joined)) return "pt";
     if (/(^|[,\s])es/.test(joined)) return "es";
     return "en";
@@ -172,7 +175,7 @@ export interface I18nServiceProps {
 
 export function I18nService({ children, deps }: I18nServiceProps) {
   const [lang, setCurrent] = useState<LangCode>("pt");
-  const depsRef = useRef<I18nDeps>({ ...defaultI18nDeps, ...deps });
+  const depsRef = useRef<I18nDeps>(defaultI18nDeps);
   depsRef.current = { ...defaultI18nDeps, ...deps };
   // A choice made in this run outranks every start-up guess, not only the country's.
   const chosen = useRef(false);

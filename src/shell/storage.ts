@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { isNativePlatform } from "../platform/info";
 import { type KeyValueStore, preferencesStore, webStore } from "../platform/keyValueStore";
-import { messageOf, reportError, stackOf } from "./errorReporting";
+import { reportFailure } from "./errorReporting";
 
 // Decided once at load: inside the native app the preferences store, else local storage.
 const native = isNativePlatform();
@@ -59,7 +59,7 @@ export async function clearAllStorageChecked(): Promise<boolean> {
     }
   }
   try {
-    localStorage.clear();
+    await webStore.clear();
   } catch {
     ok = false;
   }
@@ -112,7 +112,7 @@ export function useStoredValue<T>(
         if (!live) return;
         setState((s) => ({ ...s, key, error }));
         // nothing else waits for this read: it goes to the error reporter like any unhandled failure
-        reportError(messageOf(error), stackOf(error));
+        reportFailure(error);
       },
     );
     return () => {

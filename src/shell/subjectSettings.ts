@@ -1,11 +1,8 @@
 import type { Subject } from "../quiz/types";
-import { isRecord } from "./records";
+import { finiteOr, isRecord } from "./records";
 import type { SubjectFlags, SubjectWeights } from "./types";
 
 export const subjectOrder: readonly Subject[] = ["math", "english", "portuguese"];
-
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /** The subjects switched on; the old single switch `both` turns on math and English. */
 export function activeSubjects(config: unknown): SubjectFlags {
@@ -19,17 +16,32 @@ export function activeSubjects(config: unknown): SubjectFlags {
   };
 }
 
+/**
+ * Each listed subject's exact percent of the draw by its weight (a negative weight counts as 0);
+ * when none weighs more than 0 they share evenly.
+ */
+export function weightShares(
+  on: readonly Subject[],
+  weights: SubjectWeights,
+): Partial<Record<Subject, number>> {
+  const weightOf = (s: Subject) => Math.max(0, weights[s]);
+  const sum = on.reduce((total, s) => total + weightOf(s), 0);
+  const shares: Partial<Record<Subject, number>> = {};
+  for (const s of on) shares[s] = sum > 0 ? (weightOf(s) * 100) / sum : 100 / on.length;
+  return shares;
+}
+
 /** `subjectWeights` when stored (a missing or broken entry is 0); else the old `mathWeight` split with English. */
 export function readWeights(config: unknown): SubjectWeights {
   const c = isRecord(config) ? config : {};
   if (isRecord(c.subjectWeights)) {
     const w = c.subjectWeights;
     return {
-      math: numberOr(w.math, 0),
-      english: numberOr(w.english, 0),
-      portuguese: numberOr(w.portuguese, 0),
+      math: finiteOr(w.math, 0),
+      english: finiteOr(w.english, 0),
+      portuguese: finiteOr(w.portuguese, 0),
     };
   }
-  const math = numberOr(c.mathWeight, 50);
+  const math = finiteOr(c.mathWeight, 50);
   return { math, english: 100 - math, portuguese: 0 };
 }

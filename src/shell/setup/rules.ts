@@ -1,5 +1,5 @@
 import type { PtVariant, SubjectPick } from "../../quiz/types";
-import { browserLanguages, type LanguageListSource } from "../i18n";
+import { browserLanguages, joinedLanguages, type LanguageListSource } from "../i18n";
 import type { SetupRecord } from "../SetupWizard";
 import type { AvatarId, Gender } from "../types";
 
@@ -73,8 +73,7 @@ const europeanZone = /lisbon|azores|madeira/i;
 export function guessPtVariant(hints: VariantHints = defaultVariantHints): PtVariant {
   try {
     const zone = hints.timeZone() ?? "";
-    const list = hints.languages();
-    const langs = (Array.isArray(list) ? list.join(",") : typeof list === "string" ? list : "").toLowerCase();
+    const langs = joinedLanguages(hints.languages);
     return europeanZone.test(zone) || langs.includes("pt-pt") || langs.includes("pt_pt") ? "pt" : "br";
   } catch {
     return "br";
