@@ -1,10 +1,10 @@
 // Times the quiz engine's two hot paths: building the four level pools (done once at load) and one
 // question draw. Run with `npm run bench:quiz`.
 import { performance } from "node:perf_hooks";
+import type { Level } from "../src/core/types";
 import { drawQuestion, subjectShares } from "../src/quiz/draw";
 import { createSeededStream, mathSeed } from "../src/quiz/mathKit";
 import { buildPoolIndex, buildQuestionPools, type PoolIndex } from "../src/quiz/pools";
-import type { Level } from "../src/quiz/types";
 
 function buildAll(): PoolIndex {
   return buildPoolIndex(buildQuestionPools(createSeededStream(mathSeed)));

@@ -1,10 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppRoot } from "./app/AppRoot";
+import { installErrorListeners } from "./core/errorReporting";
+import { I18nService } from "./core/i18n";
+import { pruneOldProgress } from "./core/progress";
 import { registerOfflineCache } from "./platform/pwa";
-import { pruneOldProgress } from "./quiz/progress";
-import { AppRoot } from "./shell/AppRoot";
-import { installErrorListeners } from "./shell/errorReporting";
-import { I18nService } from "./shell/i18n";
 import "./styles.css";
 
 // The storage layer picks its store and the plugins register as their modules load (imports above).

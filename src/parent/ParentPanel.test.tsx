@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { I18nService } from "../shell/i18n";
-import { hashPin } from "../shell/pin";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
+import { I18nService } from "../core/i18n";
+import { hashPin } from "../core/pin";
+import type { ChildProfile, StoredParentConfig } from "../core/types";
 import {
   ERASE_FAILED,
   FIRST_PIN_SAVE_FAILED,

@@ -1,4 +1,4 @@
-import type { StoredParentConfig } from "../shell/types";
+import type { StoredParentConfig } from "../core/types";
 import {
   activeSubjects,
   readWeights,

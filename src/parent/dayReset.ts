@@ -1,6 +1,6 @@
+import { progressKey, todayUtc } from "../core/progress";
+import { saveStored } from "../core/storage";
 import { showAlert } from "../platform/dialog";
-import { progressKey, todayUtc } from "../quiz/progress";
-import { saveStored } from "../shell/storage";
 
 export interface DayResetDeps {
   now: () => Date;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
+import type { ChildProfile, StoredParentConfig } from "../core/types";
 import {
   accessibilityPatch,
   ageFromField,

@@ -1,7 +1,6 @@
-import type { PtVariant } from "../quiz/types";
-import { isValidPin } from "../shell/pin";
-import { isRecord } from "../shell/records";
-import type { ChildProfile, FontSize, ParentConfig, StoredParentConfig } from "../shell/types";
+import { isValidPin } from "../core/pin";
+import { isRecord } from "../core/records";
+import type { ChildProfile, FontSize, ParentConfig, PtVariant, StoredParentConfig } from "../core/types";
 
 export type PanelTab = "subjects" | "rules" | "stats" | "child" | "lock" | "access" | "language" | "account";
 

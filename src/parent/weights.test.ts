@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { StoredParentConfig } from "../shell/types";
+import type { StoredParentConfig } from "../core/types";
 import { activeSubjects, readWeights, setWeightPatch, subjectShares, toggleSubjectPatch } from "./weights";
 
 const on = (math: boolean, english: boolean, portuguese: boolean) => ({ math, english, portuguese });

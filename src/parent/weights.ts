@@ -1,6 +1,5 @@
-import type { Subject } from "../quiz/types";
-import { activeSubjects, readWeights, subjectOrder, weightShares } from "../shell/subjectSettings";
-import type { StoredParentConfig, SubjectFlags, SubjectWeights } from "../shell/types";
+import { activeSubjects, readWeights, subjectOrder, weightShares } from "../core/subjectSettings";
+import type { StoredParentConfig, Subject, SubjectFlags, SubjectWeights } from "../core/types";
 
 export { activeSubjects, readWeights };
 export const weightSubjects = subjectOrder;

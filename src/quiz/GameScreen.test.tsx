@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { type Dispatch, type SetStateAction, StrictMode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
-import type { BadgeReports } from "./badgeReports";
+import type { BadgeReports } from "../core/badges";
+import type { ChildProfile, PooledItem, QuestionItem, StoredParentConfig } from "../core/types";
+import type { GameOverlays, GamePlugins, OverlayContext } from "../kit/overlay/contracts";
 import { GameScreen, type GameScreenDeps } from "./GameScreen";
 import { GameHud } from "./game/GameHud";
 import { TimerBar } from "./game/TimerBar";
-import type { OverlayTable } from "./overlays";
 import { buildPoolIndex } from "./pools";
-import type { PooledItem, QuestionItem } from "./types";
 import { type GameSession, type GameSessionDeps, useGameSession } from "./useGameSession";
 
 const spoken = vi.hoisted(() => vi.fn(async () => {}));
@@ -107,6 +106,39 @@ function fakeTracker(over: Partial<BadgeReports> = {}) {
   return tracker;
 }
 
+type TestScreen = (props: { onClose: () => void } & Record<string, unknown>) => React.ReactNode;
+
+/** Overlays loaded on demand from ready screens; `props` picks what each gets from the context. */
+function testOverlays(
+  screens: Record<string, { Screen: TestScreen; props?: (context: OverlayContext) => object }>,
+  whiteboard?: TestScreen,
+): GameOverlays {
+  const row = (id: string, Screen: TestScreen, props?: (context: OverlayContext) => object) => ({
+    id,
+    labelKey: `label.${id}`,
+    load: async () => ({ default: Screen }),
+    props,
+  });
+  return {
+    screen: (id) => {
+      const entry = screens[id];
+      return entry && row(id, entry.Screen, entry.props);
+    },
+    translator: "tradutor",
+    menu: "hub",
+    whiteboard: whiteboard && row("whiteboard", whiteboard),
+    counts: (id) => id !== "hub" && id !== "badges",
+  };
+}
+
+const noPlugins: GamePlugins = {
+  overlays: testOverlays({}),
+  useTracker: () => fakeTracker(),
+  ColumnTutor: null,
+  BadgeToast: null,
+  avatarItems: [],
+};
+
 function show(deps: Partial<GameScreenDeps>, props: Partial<Parameters<typeof GameScreen>[0]> = {}) {
   const callbacks = {
     onChildUpdate: vi.fn(),
@@ -119,6 +151,7 @@ function show(deps: Partial<GameScreenDeps>, props: Partial<Parameters<typeof Ga
       child={child}
       parentConfig={{}}
       {...callbacks}
+      plugins={noPlugins}
       deps={{ speak: spoken, ...deps }}
       {...props}
     />,
@@ -525,6 +558,7 @@ describe("GameScreen lock hand-off", () => {
           onOpenParent={() => {}}
           onLeave={() => {}}
           onExhausted={() => {}}
+          plugins={noPlugins}
           deps={{ useSession: session.useSession, useTracker: () => fakeTracker() }}
         />
       </StrictMode>,
@@ -542,6 +576,10 @@ function Screen({ name, onClose, extra }: { name: string; onClose: () => void; e
       </button>
     </section>
   );
+}
+
+function Translator({ onClose }: { onClose: () => void }) {
+  return <Screen name="tradutor" onClose={onClose} />;
 }
 
 function Whiteboard({ onClose }: { onClose: () => void }) {
@@ -564,79 +602,76 @@ function useTestEngine(c: ChildProfile, p: StoredParentConfig, turbo: boolean) {
   return useGameSession(c, p, turbo, engineDeps);
 }
 
-const fakeOverlays: OverlayTable = {
-  hub: {
-    render: ({ onClose, onSelect }) => (
-      <Screen
-        name="menu"
-        onClose={onClose}
-        extra={["tabuada", "badges", "forca"].map((id) => (
-          <button key={id} type="button" onClick={() => onSelect(id as "tabuada")}>
-            tile {id}
-          </button>
-        ))}
-      />
-    ),
-  },
-  tabuada: { render: ({ onClose }) => <Screen name="tabuada" onClose={onClose} /> },
+function Menu({ onClose, onSelect }: { onClose: () => void; onSelect?: unknown }) {
+  const select = onSelect as (id: string) => void;
+  return (
+    <Screen
+      name="menu"
+      onClose={onClose}
+      extra={["tabuada", "badges", "forca"].map((id) => (
+        <button key={id} type="button" onClick={() => select(id)}>
+          tile {id}
+        </button>
+      ))}
+    />
+  );
+}
+
+const fakeOverlays = testOverlays({
+  hub: { Screen: Menu, props: ({ onSelect }) => ({ onSelect }) },
+  tabuada: { Screen: ({ onClose }) => <Screen name="tabuada" onClose={onClose} /> },
   badges: {
-    render: ({ onClose, unlocked }) => (
-      <Screen name={`badges ${Object.keys(unlocked).length}`} onClose={onClose} />
+    Screen: ({ onClose, unlocked }) => (
+      <Screen name={`badges ${Object.keys(unlocked as object).length}`} onClose={onClose} />
     ),
+    props: ({ unlocked }) => ({ unlocked }),
   },
-};
+});
 
 describe("GameScreen overlays", () => {
-  it("counts the tile opened from the menu, not the menu nor the badge list", () => {
+  it("counts the tile opened from the menu, not the menu nor the badge list", async () => {
     const session = fakeSession();
     const tracker = fakeTracker({ unlocked: { first_answer: "2026-01-01T00:00:00.000Z" } });
     show({ useSession: session.useSession, useTracker: () => tracker, overlays: fakeOverlays });
     fireEvent.click(screen.getByRole("button", { name: "Atividades" }));
-    expect(screen.getByRole("region", { name: "menu" })).toBeInTheDocument();
+    expect(await screen.findByRole("region", { name: "menu" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "tile tabuada" }));
     expect(screen.queryByRole("region", { name: "menu" })).not.toBeInTheDocument();
     expect(tracker.recordActivity).toHaveBeenCalledTimes(1);
     expect(tracker.recordActivity).toHaveBeenCalledWith("tabuada");
-    fireEvent.click(screen.getByRole("button", { name: "fechar tabuada" }));
+    fireEvent.click(await screen.findByRole("button", { name: "fechar tabuada" }));
     expect(screen.queryByRole("region", { name: "tabuada" })).toBeNull();
     expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("3 + 4 = ?");
 
     fireEvent.click(screen.getByRole("button", { name: "Atividades" }));
-    fireEvent.click(screen.getByRole("button", { name: "tile badges" }));
-    expect(screen.getByRole("region", { name: "badges 1" })).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "tile badges" }));
+    expect(await screen.findByRole("region", { name: "badges 1" })).toBeInTheDocument();
     expect(tracker.recordActivity).toHaveBeenCalledTimes(1);
   });
 
-  it("opens nothing for a tile or a toolbar button whose screen does not exist", () => {
+  it("opens nothing for a tile or a toolbar button whose screen does not exist", async () => {
     const session = fakeSession();
     const tracker = fakeTracker();
-    show({
-      useSession: session.useSession,
-      useTracker: () => tracker,
-      overlays: fakeOverlays,
-      Whiteboard: null,
-    });
+    show({ useSession: session.useSession, useTracker: () => tracker, overlays: fakeOverlays });
     expect(screen.getByRole("button", { name: "Tradutor" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Abrir lousa" })).toBeDisabled();
     fireEvent.click(screen.getByRole("button", { name: "Atividades" }));
-    fireEvent.click(screen.getByRole("button", { name: "tile forca" }));
+    fireEvent.click(await screen.findByRole("button", { name: "tile forca" }));
     expect(screen.getByRole("region", { name: "menu" })).toBeInTheDocument();
     expect(tracker.recordActivity).not.toHaveBeenCalled();
   });
 
-  it("counts the translator from the toolbar but not the whiteboard", () => {
+  it("counts the translator from the toolbar but not the whiteboard", async () => {
     const session = fakeSession();
     const tracker = fakeTracker();
-    const overlays: OverlayTable = {
-      tradutor: { render: ({ onClose }) => <Screen name="tradutor" onClose={onClose} /> },
-    };
-    show({ useSession: session.useSession, useTracker: () => tracker, overlays, Whiteboard });
+    const overlays = testOverlays({ tradutor: { Screen: Translator } }, Whiteboard);
+    show({ useSession: session.useSession, useTracker: () => tracker, overlays });
     expect(screen.getByRole("button", { name: "Atividades" })).toBeDisabled();
     fireEvent.click(screen.getByRole("button", { name: "Tradutor" }));
     expect(tracker.recordActivity).toHaveBeenCalledWith("tradutor");
-    fireEvent.click(screen.getByRole("button", { name: "fechar tradutor" }));
+    fireEvent.click(await screen.findByRole("button", { name: "fechar tradutor" }));
     fireEvent.click(screen.getByRole("button", { name: "Abrir lousa" }));
-    expect(screen.getByRole("region", { name: "lousa" })).toBeInTheDocument();
+    expect(await screen.findByRole("region", { name: "lousa" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "fechar lousa" }));
     expect(screen.queryByRole("region", { name: "lousa" })).toBeNull();
     expect(tracker.recordActivity).toHaveBeenCalledTimes(1);
@@ -684,6 +719,7 @@ describe("GameScreen overlays", () => {
     await act(async () => {});
     expect(screen.getByRole("status", { name: "5 pontos de 120" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Atividades" }));
+    await act(async () => {});
     for (let i = 0; i < 700 && !screen.queryByText("Tempo!"); i++) {
       await act(async () => {
         vi.advanceTimersByTime(100);

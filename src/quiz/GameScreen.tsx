@@ -1,17 +1,13 @@
 import { Zap } from "lucide-react";
-import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { AnswerReport } from "../core/badges";
+import { translate } from "../core/i18n";
+import { questionSpeechTag } from "../core/speechTags";
+import type { AvatarAccessory, ChildProfile, Feedback, StoredParentConfig } from "../core/types";
+import { AvatarView } from "../kit/avatar/AvatarView";
+import type { GamePlugins, OverlayContext } from "../kit/overlay/contracts";
+import { type OpenOverlay, OverlayHost } from "../kit/overlay/OverlayHost";
 import { speak as platformSpeak, type SpeechTag } from "../platform/tts";
-import { type AvatarAccessory, AvatarView } from "../shell/AvatarView";
-import { translate } from "../shell/i18n";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
-import {
-  type AnswerReport,
-  type BadgeReports,
-  type BadgeToastProps,
-  BadgeToastScreen,
-  countsAsActivity,
-  useBadgeReports,
-} from "./badgeReports";
 import { AnswerArea } from "./game/AnswerArea";
 import { GameHud } from "./game/GameHud";
 import { GameToolbar } from "./game/GameToolbar";
@@ -20,23 +16,11 @@ import {
   feedbackBackgrounds,
   feedbackExpressions,
   feedbackKeys,
-  questionSpeechTag,
   tierLabels,
 } from "./game/gameRules";
 import { QuestionCard } from "./game/QuestionCard";
 import { TimerBar } from "./game/TimerBar";
 import { TurboDialog } from "./game/TurboDialog";
-import {
-  type ActivityId,
-  avatarAccessoryItems,
-  type ColumnTutorProps,
-  ColumnTutorScreen,
-  type OverlayContext,
-  type OverlayTable,
-  overlayRoutes,
-  WhiteboardScreen,
-} from "./overlays";
-import type { Feedback } from "./types";
 import { type GameSession, useGameSession } from "./useGameSession";
 import "./game/GameScreen.css";
 
@@ -48,31 +32,21 @@ export interface GameScreenProps {
   onLeave: () => void;
   /** Receives the session; the root does not use it. */
   onExhausted: (session?: unknown) => void | Promise<void>;
+  /** The overlays, the badge tracker and the other screens that plug in, from the composition root. */
+  plugins: GamePlugins;
   /** Tests replace any of these; they are taken once, when the screen is made. */
   deps?: Partial<GameScreenDeps>;
 }
 
-/** What the screen reaches outside itself: the engine, the badge tracker and the plug-in screens. */
-export interface GameScreenDeps {
+/** What the screen reaches outside itself: the engine, speech and what plugs in. */
+export interface GameScreenDeps extends GamePlugins {
   useSession: (child: ChildProfile, config: StoredParentConfig, turbo: boolean) => GameSession;
-  useTracker: () => BadgeReports;
-  overlays: OverlayTable;
-  Whiteboard: ComponentType<{ onClose: () => void }> | null;
-  ColumnTutor: ComponentType<ColumnTutorProps> | null;
-  BadgeToast: ComponentType<BadgeToastProps> | null;
-  /** The accessories catalogue the profile's ids point into. */
-  avatarItems: readonly AvatarAccessory[];
   speak: (text: string, lang: SpeechTag, rate: number) => Promise<void>;
 }
 
-export const defaultGameScreenDeps: GameScreenDeps = {
-  useSession: (child, config, turbo) => useGameSession(child, config, turbo),
-  useTracker: useBadgeReports,
-  overlays: overlayRoutes,
-  Whiteboard: WhiteboardScreen,
-  ColumnTutor: ColumnTutorScreen,
-  BadgeToast: BadgeToastScreen,
-  avatarItems: avatarAccessoryItems,
+const ownDeps = {
+  useSession: (child: ChildProfile, config: StoredParentConfig, turbo: boolean) =>
+    useGameSession(child, config, turbo),
   speak: platformSpeak,
 };
 
@@ -105,14 +79,15 @@ export function GameScreen({
   onOpenParent,
   onLeave,
   onExhausted,
+  plugins,
   deps,
 }: GameScreenProps) {
-  const [d] = useState<GameScreenDeps>(() => ({ ...defaultGameScreenDeps, ...deps }));
+  const [d] = useState<GameScreenDeps>(() => ({ ...ownDeps, ...plugins, ...deps }));
   const t = translate();
   const [turbo, setTurbo] = useState(false);
   const [turboOpen, setTurboOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
-  const [overlay, setOverlay] = useState<ActivityId | null>(null);
+  const [overlay, setOverlay] = useState<string | null>(null);
   const session = d.useSession(child, parentConfig, turbo);
   const tracker = d.useTracker();
 
@@ -145,15 +120,16 @@ export function GameScreen({
 
   const overlays = d.overlays;
   const openOverlay = useCallback(
-    (id: ActivityId) => {
+    (id: string) => {
       // An id without a screen opens nothing.
-      if (!overlays[id]) return;
+      if (!overlays.screen(id)) return;
       setOverlay(id);
-      if (countsAsActivity(id)) latest.current.tracker.recordActivity(id);
+      if (overlays.counts(id)) latest.current.tracker.recordActivity(id);
     },
     [overlays],
   );
   const closeOverlay = useCallback(() => setOverlay(null), []);
+  const closeBoard = useCallback(() => setBoardOpen(false), []);
 
   const complete = useCallback(() => {
     const s = latest.current.session;
@@ -167,7 +143,6 @@ export function GameScreen({
 
   const tone: FeedbackTone = feedback ?? "none";
   const tierLabel = tierLabels[session.tier];
-  const route = overlay ? overlays[overlay] : undefined;
   const context: OverlayContext = {
     child,
     unlocked: tracker.unlocked,
@@ -175,106 +150,122 @@ export function GameScreen({
     onSelect: openOverlay,
     onChildUpdate: (profile) => latest.current.onChildUpdate(profile),
   };
-  const { Whiteboard, ColumnTutor, BadgeToast } = d;
+  const { ColumnTutor, BadgeToast } = d;
+  const whiteboard = overlays.whiteboard;
+  const overlayScreen = overlay ? overlays.screen(overlay) : undefined;
+  let open: OpenOverlay | null = null;
+  if (overlayScreen) {
+    const { id, labelKey, load, props } = overlayScreen;
+    open = { key: id, labelKey, load, props: props ? props(context) : {}, onClose: closeOverlay };
+  } else if (boardOpen && whiteboard) {
+    const { id, labelKey, load } = whiteboard;
+    open = { key: id, labelKey, load, props: {}, onClose: closeBoard };
+  }
 
   return (
     <main className="game-screen" data-screen="game" data-feedback={tone}>
-      <div className="game-bg" aria-hidden="true">
-        {feedbackTones.map((name) => (
-          <div
-            key={name}
-            className={name === tone ? "game-bg__layer is-on" : "game-bg__layer"}
-            style={{ background: feedbackBackgrounds[name] }}
-          />
-        ))}
-      </div>
-      {question ? (
-        <>
-          <header className="game-bar">
-            <div className="game-bar__left">
-              <GameHud
-                minutes={session.minutes}
-                points={session.points}
-                combo={session.combo}
-                cap={session.dailyCap}
+      <OverlayHost
+        overlay={open}
+        above={
+          <>
+            {turboOpen && (
+              <TurboDialog
+                turbo={turbo}
+                onToggle={() => setTurbo((on) => !on)}
+                onClose={() => setTurboOpen(false)}
               />
-              {turbo && (
-                <span className="game-badge game-badge--turbo">
-                  <Zap size={16} aria-hidden="true" />
-                  TURBO
-                </span>
-              )}
-              {tierLabel && <span className={`game-badge game-badge--tier${session.tier}`}>{tierLabel}</span>}
-            </div>
-            <GameToolbar
-              turbo={turbo}
-              onTurbo={() => setTurboOpen(true)}
-              onTranslator={overlays.tradutor ? () => openOverlay("tradutor") : undefined}
-              onActivities={overlays.hub ? () => openOverlay("hub") : undefined}
-              onBoard={Whiteboard ? () => setBoardOpen(true) : undefined}
-              onLeave={onLeave}
-              onOpenParent={onOpenParent}
+            )}
+            {BadgeToast && (
+              <div className="game-toast-layer">
+                <BadgeToast badge={tracker.recentUnlock} onClose={tracker.dismissRecentUnlock} />
+              </div>
+            )}
+          </>
+        }
+      >
+        <div className="game-bg" aria-hidden="true">
+          {feedbackTones.map((name) => (
+            <div
+              key={name}
+              className={name === tone ? "game-bg__layer is-on" : "game-bg__layer"}
+              style={{ background: feedbackBackgrounds[name] }}
             />
-          </header>
-          <div className="game-main">
-            <AvatarView
-              id={child?.avatar}
-              expression={feedbackExpressions[tone]}
-              size={140}
-              accessories={wornAccessories(child?.accessories, d.avatarItems)}
-            />
-            <TimerBar timeLeft={session.timeLeft} max={session.questionSeconds} />
-            <QuestionCard question={question} tick={questionTick} onReplay={replay} />
-            <div className="game-answer">
-              <AnswerArea
-                key={questionTick}
-                question={question}
-                tier={session.tier}
-                ptVariant={child?.ptVariant}
-                locked={feedback !== null}
-                onAnswer={session.answer}
-                onComplete={complete}
-                ColumnTutor={ColumnTutor}
+          ))}
+        </div>
+        {question ? (
+          <>
+            <header className="game-bar">
+              <div className="game-bar__left">
+                <GameHud
+                  minutes={session.minutes}
+                  points={session.points}
+                  combo={session.combo}
+                  cap={session.dailyCap}
+                />
+                {turbo && (
+                  <span className="game-badge game-badge--turbo">
+                    <Zap size={16} aria-hidden="true" />
+                    TURBO
+                  </span>
+                )}
+                {tierLabel && (
+                  <span className={`game-badge game-badge--tier${session.tier}`}>{tierLabel}</span>
+                )}
+              </div>
+              <GameToolbar
+                turbo={turbo}
+                onTurbo={() => setTurboOpen(true)}
+                onTranslator={
+                  overlays.screen(overlays.translator) ? () => openOverlay(overlays.translator) : undefined
+                }
+                onActivities={overlays.screen(overlays.menu) ? () => openOverlay(overlays.menu) : undefined}
+                onBoard={whiteboard ? () => setBoardOpen(true) : undefined}
+                onLeave={onLeave}
+                onOpenParent={onOpenParent}
               />
+            </header>
+            <div className="game-main">
+              <AvatarView
+                id={child?.avatar}
+                expression={feedbackExpressions[tone]}
+                size={140}
+                accessories={wornAccessories(child?.accessories, d.avatarItems)}
+              />
+              <TimerBar timeLeft={session.timeLeft} max={session.questionSeconds} />
+              <QuestionCard question={question} tick={questionTick} onReplay={replay} />
+              <div className="game-answer">
+                <AnswerArea
+                  key={questionTick}
+                  question={question}
+                  tier={session.tier}
+                  ptVariant={child?.ptVariant}
+                  locked={feedback !== null}
+                  onAnswer={session.answer}
+                  onComplete={complete}
+                  ColumnTutor={ColumnTutor}
+                />
+              </div>
+              <div className="game-feedback-slot" role="status">
+                {feedback && (
+                  <p className={`game-feedback game-feedback--${feedback}`}>{t(feedbackKeys[feedback])}</p>
+                )}
+              </div>
             </div>
-            <div className="game-feedback-slot" role="status">
-              {feedback && (
-                <p className={`game-feedback game-feedback--${feedback}`}>{t(feedbackKeys[feedback])}</p>
-              )}
-            </div>
-          </div>
-        </>
-      ) : (
-        questionTick > 0 && (
-          <header className="game-bar game-bar--empty">
-            <p className="game-empty">Nenhuma pergunta para mostrar agora.</p>
-            <GameToolbar
-              turbo={turbo}
-              onTurbo={() => setTurboOpen(true)}
-              onLeave={onLeave}
-              onOpenParent={onOpenParent}
-            />
-          </header>
-        )
-      )}
-      {route && <div className="game-overlay-layer">{route.render(context)}</div>}
-      {boardOpen && Whiteboard && (
-        <div className="game-overlay-layer">
-          <Whiteboard onClose={() => setBoardOpen(false)} />
-        </div>
-      )}
-      {turboOpen && (
-        <TurboDialog
-          turbo={turbo}
-          onToggle={() => setTurbo((on) => !on)}
-          onClose={() => setTurboOpen(false)}
-        />
-      )}
-      {BadgeToast && (
-        <div className="game-toast-layer">
-          <BadgeToast badge={tracker.recentUnlock} onClose={tracker.dismissRecentUnlock} />
-        </div>
-      )}
+          </>
+        ) : (
+          questionTick > 0 && (
+            <header className="game-bar game-bar--empty">
+              <p className="game-empty">Nenhuma pergunta para mostrar agora.</p>
+              <GameToolbar
+                turbo={turbo}
+                onTurbo={() => setTurboOpen(true)}
+                onLeave={onLeave}
+                onOpenParent={onOpenParent}
+              />
+            </header>
+          )
+        )}
+      </OverlayHost>
     </main>
   );
 }

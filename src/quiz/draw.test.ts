@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { QuestionItem, Subject } from "../core/types";
 import { type DrawInput, drawQuestion, resetNeeded, subjectShares } from "./draw";
 import { assignIds, buildPoolIndex } from "./pools";
-import type { QuestionItem, Subject } from "./types";
 
 describe("subjectShares", () => {
   it.each([

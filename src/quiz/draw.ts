@@ -1,6 +1,6 @@
-import { activeSubjects, readWeights, subjectOrder, weightShares } from "../shell/subjectSettings";
+import { activeSubjects, readWeights, subjectOrder, weightShares } from "../core/subjectSettings";
+import type { Level, PooledItem, PtVariant, Subject } from "../core/types";
 import { type PoolIndex, questionPoolIndex } from "./pools";
-import type { Level, PooledItem, PtVariant, Subject } from "./types";
 
 /** Percent shares of the draw; the enabled subjects' shares add up to 100, the others are 0. */
 export type SubjectShares = Record<Subject, number>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AnswerMode, QuestionItem, Tier } from "../core/types";
 import {
   baseQuestionSeconds,
   clampTier,
@@ -8,7 +9,6 @@ import {
   questionSeconds,
   tierFor,
 } from "./levels";
-import type { AnswerMode, QuestionItem, Tier } from "./types";
 
 const math = (prompt: string): QuestionItem => ({
   subject: "math",

@@ -1,4 +1,4 @@
-import type { AnswerMode, Level, QuestionItem, Tier } from "./types";
+import type { AnswerMode, Level, QuestionItem, Tier } from "../core/types";
 
 export const levels: readonly Level[] = ["star", "rocket", "genius", "master"];
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { mulberry32 } from "../core/random";
+import type { QuestionItem } from "../core/types";
 import {
   generateGeniusMath,
   generateMasterMath,
@@ -17,8 +19,6 @@ import {
   type SeededStream,
   seededRandom,
 } from "./mathKit";
-import { mulberry32 } from "./random";
-import type { QuestionItem } from "./types";
 
 const generators = [generateStarMath, generateRocketMath, generateGeniusMath, generateMasterMath] as const;
 

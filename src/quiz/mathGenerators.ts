@@ -1,3 +1,4 @@
+import type { QuestionItem } from "../core/types";
 import {
   makeAdditionItem,
   makeDivisionItem,
@@ -9,7 +10,6 @@ import {
   mathStream,
   type SeededStream,
 } from "./mathKit";
-import type { QuestionItem } from "./types";
 
 // The loops below draw from the stream in the order the items are made: operands first (redraws
 // included), then a comparison item's coin, then the options. Changing that order changes every item

@@ -1,5 +1,5 @@
-import { mulberry32, shuffleWithRng } from "./random";
-import type { Category, QuestionItem } from "./types";
+import { mulberry32, shuffleWithRng } from "../core/random";
+import type { Category, QuestionItem } from "../core/types";
 
 // Every device must build the very same math items in the very same order (the rooms pick from them
 // by id with a shared seed), so the kit draws only from one seeded stream, in a fixed order.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { AnswerMode, QuestionItem } from "../core/types";
 import { canAskInWriting, pickEnglishMode, pickPortugueseMode } from "./modes";
-import type { AnswerMode, QuestionItem } from "./types";
 
 const english = (tts: string | undefined, prompt = "Como se diz gato em ingles?"): QuestionItem => ({
   subject: "english",

@@ -1,6 +1,5 @@
-import { isRecord } from "../shell/records";
-import type { ParentConfig } from "../shell/types";
-import type { AnswerMode, QuestionItem } from "./types";
+import { isRecord } from "../core/records";
+import type { AnswerMode, ParentConfig, QuestionItem } from "../core/types";
 
 export type EnglishModes = ParentConfig["englishModes"];
 export type PortugueseModes = ParentConfig["portugueseModes"];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Level, QuestionItem } from "../core/types";
 import { createSeededStream, mathSeed } from "./mathKit";
 import {
   assignIds,
@@ -8,7 +9,6 @@ import {
   questionId,
   questionPools,
 } from "./pools";
-import type { Level, QuestionItem } from "./types";
 
 const item = (fields: Partial<QuestionItem>): QuestionItem => ({
   subject: "english",

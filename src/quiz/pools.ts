@@ -8,6 +8,7 @@ import {
   portugueseRocketBank,
   portugueseStarBank,
 } from "../banks";
+import type { Level, PooledItem, PtVariant, QuestionItem, Subject } from "../core/types";
 import { englishDifficulty, levels } from "./levels";
 import {
   generateGeniusMath,
@@ -16,7 +17,6 @@ import {
   generateStarMath,
 } from "./mathGenerators";
 import { mathStream, type SeededStream } from "./mathKit";
-import type { Level, PooledItem, PtVariant, QuestionItem, Subject } from "./types";
 
 /** subject:category:prompt|answer, e.g. "math:soma:7 + 5 = ?|12". */
 export function questionId(item: Pick<QuestionItem, "subject" | "category" | "prompt" | "answer">): string {

@@ -1,4 +1,4 @@
-import { isRecord } from "../shell/records";
+import { isRecord } from "../core/records";
 
 /** Points per outcome; one point is one minute of screen time. */
 export interface ScoringTable {

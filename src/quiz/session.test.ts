@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { defaultParentConfig } from "../shell/config";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
+import { defaultParentConfig } from "../core/config";
+import { emptyProgress } from "../core/progress";
+import type { ChildProfile, QuestionItem, StoredParentConfig } from "../core/types";
 import { assignIds, buildPoolIndex } from "./pools";
-import { emptyProgress } from "./progress";
 import {
   answerQuestion,
   applyLoadedDay,
@@ -16,7 +16,6 @@ import {
   tickCountdown,
   timeoutQuestion,
 } from "./session";
-import type { QuestionItem } from "./types";
 
 const child: ChildProfile = {
   nickname: "Ana",

@@ -1,10 +1,12 @@
 // The quiz session as plain transitions of a state record. The React hook only holds the state, runs
 // the timers and carries out the effects each step asks for (a sound, speech, a store).
 
+import { type DailyProgress, progressRecord, recentWrongsLimit } from "../core/progress";
+import { isRecord } from "../core/records";
+import { questionSpeechTag } from "../core/speechTags";
+import type { Feedback, Level, PooledItem, PtVariant, Tier } from "../core/types";
 import type { SpeechTag } from "../platform/tts";
-import { isRecord } from "../shell/records";
 import { drawQuestion, resetNeeded, type SubjectShares, subjectShares } from "./draw";
-import { questionSpeechTag } from "./game/gameRules";
 import {
   baseQuestionSeconds,
   clampTier,
@@ -15,9 +17,7 @@ import {
 } from "./levels";
 import { pickEnglishMode, pickPortugueseMode } from "./modes";
 import type { PoolIndex } from "./pools";
-import { type DailyProgress, progressRecord, recentWrongsLimit } from "./progress";
 import { cappedBalance, dailyCapFor, type ScoringTable, scoringFor } from "./scoring";
-import type { Feedback, Level, PooledItem, PtVariant, Tier } from "./types";
 
 /** What the session derives from its inputs (profile, settings, turbo) at every change. */
 export interface SessionContext {

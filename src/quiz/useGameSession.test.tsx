@@ -1,10 +1,9 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultParentConfig } from "../shell/config";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
+import { defaultParentConfig } from "../core/config";
+import { emptyProgress, type ProgressStorage } from "../core/progress";
+import type { ChildProfile, QuestionItem, StoredParentConfig } from "../core/types";
 import { assignIds, buildPoolIndex } from "./pools";
-import { emptyProgress, type ProgressStorage } from "./progress";
-import type { QuestionItem } from "./types";
 import { type GameSessionDeps, useGameSession } from "./useGameSession";
 
 const child: ChildProfile = {

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { reportFailure } from "../core/errorReporting";
+import { loadDay, type ProgressStorage, progressKey, storageLayer, todayUtc } from "../core/progress";
+import type { ChildProfile, Feedback, Level, PooledItem, StoredParentConfig, Tier } from "../core/types";
+import { playErrorSound, playSuccessSound } from "../kit/sounds";
+import { isSpeechRecognitionAvailable } from "../kit/speech";
 import { type SpeakOptions, type SpeechTag, speak } from "../platform/tts";
-import { reportFailure } from "../shell/errorReporting";
-import type { ChildProfile, StoredParentConfig } from "../shell/types";
 import type { PoolIndex } from "./pools";
-import { loadDay, type ProgressStorage, progressKey, storageLayer, todayUtc } from "./progress";
 import {
   answerQuestion,
   applyLoadedDay,
@@ -17,9 +19,6 @@ import {
   sessionTier,
   tickCountdown,
 } from "./session";
-import { playErrorSound, playSuccessSound } from "./sounds";
-import { isSpeechRecognitionAvailable } from "./speech";
-import type { Feedback, Level, PooledItem, Tier } from "./types";
 
 export const tickMs = 100;
 export const feedbackPauseMs = 1100;

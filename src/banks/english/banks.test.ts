@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { showsPronunciation } from "../../quiz/game/gameRules";
-import { englishDifficulty } from "../../quiz/levels";
-import { canAskInWriting } from "../../quiz/modes";
-import { questionId } from "../../quiz/pools";
-import type { Level, QuestionItem } from "../../quiz/types";
+import type { Level, QuestionItem } from "../../core/types";
+import { canAskInWriting, englishDifficulty, questionId, showsPronunciation } from "../../quiz";
 import { geniusRows } from "./geniusRows";
 import { englishGeniusBank, englishMasterBank, englishRocketBank, englishStarBank } from "./index";
 import { buildAdvancedBank, buildEnglishBank, makeAdvancedEnglishItem } from "./items";

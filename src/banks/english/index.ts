@@ -1,4 +1,4 @@
-import type { QuestionItem } from "../../quiz/types";
+import type { QuestionItem } from "../../core/types";
 import { geniusRows } from "./geniusRows";
 import { buildAdvancedBank, buildEnglishBank } from "./items";
 import { masterRows } from "./masterRows";

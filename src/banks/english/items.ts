@@ -1,5 +1,5 @@
-import { type Rng, shuffleBySort } from "../../quiz/random";
-import type { Category, QuestionItem } from "../../quiz/types";
+import { type Rng, shuffleBySort } from "../../core/random";
+import type { Category, QuestionItem } from "../../core/types";
 
 /**
  * One written-out question of the star, rocket and genius banks: the Portuguese prompt, the right

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { assignIds, candidateQuestions, questionPools } from "../../quiz/pools";
-import type { Level, PtVariant, QuestionItem } from "../../quiz/types";
+import type { Level, PtVariant, QuestionItem } from "../../core/types";
+import { assignIds, candidateQuestions, questionPools } from "../../quiz";
 import {
   portugueseGeniusBank,
   portugueseMasterBank,

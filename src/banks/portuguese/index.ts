@@ -1,4 +1,4 @@
-import type { QuestionItem } from "../../quiz/types";
+import type { QuestionItem } from "../../core/types";
 import { contentSeededShuffle } from "./kit";
 import {
   portugueseGeniusRows,

@@ -1,5 +1,5 @@
-import { mulberry32, shuffleWithRng } from "../../quiz/random";
-import type { Category, PtVariant, QuestionItem } from "../../quiz/types";
+import { mulberry32, shuffleWithRng } from "../../core/random";
+import type { Category, PtVariant, QuestionItem } from "../../core/types";
 
 // Every order in the Portuguese banks comes from the content itself, so all devices hold the same
 // options, distractors and list order without storing anything.

@@ -1,4 +1,4 @@
-import type { QuestionItem } from "../../quiz/types";
+import type { QuestionItem } from "../../core/types";
 import * as genius from "./geniusRows";
 import * as master from "./masterRows";
 import * as rocket from "./rocketRows";

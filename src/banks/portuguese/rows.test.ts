@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { questionId } from "../../quiz/pools";
+import { questionId } from "../../quiz";
 import {
   countItems,
   countryWordItems,

@@ -1,4 +1,4 @@
-import type { Category, PtVariant, QuestionItem } from "../../quiz/types";
+import type { Category, PtVariant, QuestionItem } from "../../core/types";
 import { makePortugueseItem, type PortugueseExtras, pickWordDistractors } from "./kit";
 
 // The row kinds of the Portuguese tables and how each becomes items. The tables themselves are plain

@@ -1,8 +1,9 @@
 import type { ComponentType } from "react";
+import { portugueseSpeechTag } from "../../core/speechTags";
+import type { QuestionItem, Tier } from "../../core/types";
+import type { ColumnTutorProps } from "../../kit/overlay/contracts";
 import { DictationAnswer, NumericAnswer, SpeakingAnswer, WritingAnswer } from "../inputs";
-import type { ColumnTutorProps } from "../overlays";
-import type { QuestionItem, Tier } from "../types";
-import { answerInputKind, portugueseSpeechTag } from "./gameRules";
+import { answerInputKind } from "./gameRules";
 
 export interface AnswerAreaProps {
   question: QuestionItem;

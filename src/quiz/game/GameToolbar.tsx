@@ -1,5 +1,5 @@
 import { Languages, LogOut, type LucideIcon, Presentation, Settings, Sparkles, Zap } from "lucide-react";
-import { translate } from "../../shell/i18n";
+import { translate } from "../../core/i18n";
 import { nameWithLabel } from "./gameRules";
 
 export interface GameToolbarProps {

@@ -1,5 +1,5 @@
 import { Volume2 } from "lucide-react";
-import type { QuestionItem } from "../types";
+import type { QuestionItem } from "../../core/types";
 import { promptSize, showsPronunciation } from "./gameRules";
 
 export interface QuestionCardProps {

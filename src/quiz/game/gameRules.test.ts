@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { QuestionItem } from "../types";
+import type { QuestionItem } from "../../core/types";
 import {
   answerInputKind,
   formatScreenTime,
   isColumnProblem,
   nameWithLabel,
   promptSize,
-  questionSpeechTag,
   showsPronunciation,
   timerColor,
   timerPercent,
@@ -105,18 +104,6 @@ describe("the pronunciation line", () => {
     [{ prompt: "", tts: "apple", phon: "épol" }, false],
   ])("%j shows it: %s", (over, shown) => {
     expect(showsPronunciation(item({ subject: "english", ...over }))).toBe(shown);
-  });
-});
-
-describe("the voice of a question", () => {
-  it.each<[QuestionItem["subject"], string | undefined, string]>([
-    ["portuguese", "pt", "pt-PT"],
-    ["portuguese", "br", "pt-BR"],
-    ["portuguese", undefined, "pt-BR"],
-    ["english", "pt", "en-US"],
-    ["math", "pt", "en-US"],
-  ])("%s for a child with %s speaks %s", (subject, variant, tag) => {
-    expect(questionSpeechTag({ subject }, variant)).toBe(tag);
   });
 });
 

@@ -1,6 +1,5 @@
-import type { Expression } from "../../shell/AvatarView";
+import type { Expression, Feedback, QuestionItem, Tier } from "../../core/types";
 import { isLongMathQuestion } from "../levels";
-import type { Feedback, PtVariant, QuestionItem, Tier } from "../types";
 
 /** Math categories whose larger questions are worked on the column board. */
 export const columnTutorCategories: ReadonlySet<string> = new Set([
@@ -25,22 +24,6 @@ export function answerInputKind(question: QuestionItem): AnswerInputKind {
   if (question.mode === "ditado") return "dictation";
   if (question.mode === "speaking") return "speaking";
   return "options";
-}
-
-export type PortugueseSpeechTag = "pt-BR" | "pt-PT";
-export type QuestionSpeechTag = PortugueseSpeechTag | "en-US";
-
-/** Only "pt" means the European variant; anything else (or nothing) is Brazilian. */
-export function portugueseSpeechTag(ptVariant: PtVariant | string | undefined): PortugueseSpeechTag {
-  return ptVariant === "pt" ? "pt-PT" : "pt-BR";
-}
-
-/** The voice that reads a question: the child's Portuguese for Portuguese items, else English. */
-export function questionSpeechTag(
-  question: Pick<QuestionItem, "subject">,
-  ptVariant: PtVariant | string | undefined,
-): QuestionSpeechTag {
-  return question.subject === "portuguese" ? portugueseSpeechTag(ptVariant) : "en-US";
 }
 
 /** The "read it in Portuguese" line belongs to prompts that quote the spoken word. */

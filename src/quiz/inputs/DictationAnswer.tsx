@@ -1,6 +1,6 @@
+import type { QuestionItem } from "../../core/types";
+import { portugueseExtraLetters } from "../../kit/keypads/symbols";
 import { type SpeechTag, speak } from "../../platform/tts";
-import { portugueseExtraLetters } from "../keypads/symbols";
-import type { QuestionItem } from "../types";
 import { LetterAnswer } from "./LetterAnswer";
 
 export interface DictationAnswerProps {

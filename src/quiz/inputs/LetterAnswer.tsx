@@ -1,9 +1,9 @@
 import { Volume2 } from "lucide-react";
 import type { ReactNode } from "react";
-import { LetterPad } from "../keypads/LetterPad";
-import type { QuestionItem } from "../types";
-import { lettersTarget } from "./typedEntry";
-import { useTypedEntry } from "./useTypedEntry";
+import type { QuestionItem } from "../../core/types";
+import { LetterPad } from "../../kit/keypads/LetterPad";
+import { lettersTarget } from "../../kit/typedEntry/typedEntry";
+import { useTypedEntry } from "../../kit/typedEntry/useTypedEntry";
 import "./inputs.css";
 
 export interface LetterAnswerProps {

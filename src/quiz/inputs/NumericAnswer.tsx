@@ -1,8 +1,8 @@
-import { NumberPad } from "../keypads/NumberPad";
-import { operatorForCategory } from "../keypads/symbols";
-import type { QuestionItem } from "../types";
-import { digitsTarget } from "./typedEntry";
-import { useTypedEntry } from "./useTypedEntry";
+import type { QuestionItem } from "../../core/types";
+import { NumberPad } from "../../kit/keypads/NumberPad";
+import { operatorForCategory } from "../../kit/keypads/symbols";
+import { digitsTarget } from "../../kit/typedEntry/typedEntry";
+import { useTypedEntry } from "../../kit/typedEntry/useTypedEntry";
 import "./inputs.css";
 
 export interface NumericAnswerProps {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { QuestionItem } from "../../core/types";
+import { playErrorSound } from "../../kit/sounds";
+import { listenOnce, stopListening } from "../../kit/speech";
 import { stopSpeaking } from "../../platform/tts";
-import { playErrorSound } from "../sounds";
-import { listenOnce, stopListening } from "../speech";
-import type { QuestionItem } from "../types";
 import { SpeakingAnswer } from "./SpeakingAnswer";
 
-vi.mock("../sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
+vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
 vi.mock("../../platform/tts", () => ({ speak: vi.fn(async () => {}), stopSpeaking: vi.fn(async () => {}) }));
-vi.mock("../speech", async (original) => ({
-  ...(await original<typeof import("../speech")>()),
+vi.mock("../../kit/speech", async (original) => ({
+  ...(await original<typeof import("../../kit/speech")>()),
   listenOnce: vi.fn(),
   stopListening: vi.fn(async () => {}),
 }));

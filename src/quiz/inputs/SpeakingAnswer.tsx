@@ -1,9 +1,9 @@
 import { Mic } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { QuestionItem } from "../../core/types";
+import { playErrorSound } from "../../kit/sounds";
+import { listenOnce, matchesSpoken, stopListening } from "../../kit/speech";
 import { stopSpeaking } from "../../platform/tts";
-import { playErrorSound } from "../sounds";
-import { listenOnce, matchesSpoken, stopListening } from "../speech";
-import type { QuestionItem } from "../types";
 import "./inputs.css";
 
 export type SpeakingStatus = "idle" | "listening" | "wrong" | "denied";

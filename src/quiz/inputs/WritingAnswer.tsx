@@ -1,5 +1,5 @@
+import type { QuestionItem } from "../../core/types";
 import { speak } from "../../platform/tts";
-import type { QuestionItem } from "../types";
 import { LetterAnswer } from "./LetterAnswer";
 
 export interface WritingAnswerProps {

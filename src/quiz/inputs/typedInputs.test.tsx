@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { QuestionItem } from "../../core/types";
+import { playErrorSound } from "../../kit/sounds";
 import { speak } from "../../platform/tts";
-import { playErrorSound } from "../sounds";
-import type { QuestionItem } from "../types";
 import { DictationAnswer } from "./DictationAnswer";
 import { NumericAnswer } from "./NumericAnswer";
 import { WritingAnswer } from "./WritingAnswer";
 
-vi.mock("../sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
+vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
 vi.mock("../../platform/tts", () => ({ speak: vi.fn(async () => {}), stopSpeaking: vi.fn(async () => {}) }));
 
 const sum: QuestionItem = {

@@ -1,6 +1,5 @@
-import type { Subject } from "../quiz/types";
 import { finiteOr, isRecord } from "./records";
-import type { SubjectFlags, SubjectWeights } from "./types";
+import type { Subject, SubjectFlags, SubjectWeights } from "./types";
 
 export const subjectOrder: readonly Subject[] = ["math", "english", "portuguese"];
 

@@ -1,9 +1,9 @@
 import { ArrowRight } from "lucide-react";
 import { useId, useRef, useState } from "react";
-import type { PtVariant, SubjectPick } from "../quiz/types";
-import { AvatarView, avatarChoices } from "./AvatarView";
-import { reportFailure } from "./errorReporting";
-import { translate } from "./i18n";
+import { reportFailure } from "../core/errorReporting";
+import { translate } from "../core/i18n";
+import type { AvatarId, Gender, PtVariant, SubjectPick } from "../core/types";
+import { AvatarView, avatarChoices } from "../kit/avatar/AvatarView";
 import {
   AGE_MAX,
   AGE_MIN,
@@ -11,18 +11,13 @@ import {
   guessPtVariant,
   NICKNAME_MAX,
   SETUP_STEPS,
+  type SetupRecord,
   setupRecord,
   stepReady,
   type VariantHints,
 } from "./setup/rules";
 import { setupSubjects } from "./setup/subjects";
-import type { AvatarId, ChildProfile, Gender } from "./types";
 import "./SetupWizard.css";
-
-export type SetupRecord = Pick<
-  ChildProfile,
-  "nickname" | "age" | "gender" | "avatar" | "subject" | "ptVariant"
->;
 
 export interface SetupWizardProps {
   onDone: (record: SetupRecord) => void | Promise<void>;

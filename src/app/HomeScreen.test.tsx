@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { I18nService } from "../core/i18n";
+import { hashPin } from "../core/pin";
+import type { ChildProfile } from "../core/types";
 import { HomeScreen } from "./HomeScreen";
-import { I18nService } from "./i18n";
-import { hashPin } from "./pin";
-import type { ChildProfile } from "./types";
 
 const child: ChildProfile = {
   nickname: "Ana",

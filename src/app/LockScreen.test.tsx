@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { I18nService } from "./i18n";
+import { I18nService } from "../core/i18n";
+import { hashPin } from "../core/pin";
 import { LockScreen } from "./LockScreen";
-import { hashPin } from "./pin";
 
 function show(childName = "Ana", pin = "1234") {
   const onKeepStudying = vi.fn();

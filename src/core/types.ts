@@ -1,4 +1,32 @@
-import type { PtVariant, Subject, SubjectPick } from "../quiz/types";
+// Types shared by every layer above: the records, the question items and their parts.
+
+export type Subject = "math" | "english" | "portuguese";
+export type SubjectPick = Subject | "mixed";
+export type Level = "star" | "rocket" | "genius" | "master";
+export type Tier = 1 | 2 | 3 | 4;
+export type PtVariant = "br" | "pt";
+export type AnswerMode = "choice" | "listening" | "writing" | "speaking" | "ditado";
+export type Feedback = "correct" | "wrong" | "timeout" | "bonus";
+/** Category ids are plain texts shared across subjects ("numeros", "vocabulario", ...). */
+export type Category = string;
+
+export interface QuestionItem {
+  subject: Subject;
+  category: Category;
+  prompt: string;
+  options: string[];
+  answer: string;
+  id?: string;
+  tts?: string;
+  phon?: string;
+  adv?: boolean;
+  dit?: boolean;
+  variant?: PtVariant;
+  mode?: AnswerMode;
+}
+
+/** A pooled item always carries its id. */
+export type PooledItem = QuestionItem & { id: string };
 
 export type Gender = "m" | "f";
 export type AvatarId = `${Gender}-${"loiro" | "moreno" | "escuro"}`;
@@ -41,4 +69,14 @@ export type StoredParentConfig = Partial<ParentConfig>;
 export interface SubjectPreset {
   subjects: SubjectFlags;
   subjectWeights: SubjectWeights;
+}
+
+/** The avatar's face. */
+export type Expression = "happy" | "thinking" | "oops" | "cheering";
+
+/** A worn accessory as the drawing needs it; the accessories catalogue's items fit this shape. */
+export interface AvatarAccessory {
+  id: string;
+  emoji: string;
+  slot: string;
 }

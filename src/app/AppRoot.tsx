@@ -1,31 +1,31 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
+import { defaultParentConfig, mergePreset, presetFor } from "../core/config";
+import { hasPin } from "../core/pin";
+import { accessibilityClasses, recordOrNull } from "../core/records";
+import { saveStored, useStoredValue } from "../core/storage";
+import type { ChildProfile, StoredParentConfig, SubjectPick, SubjectPreset } from "../core/types";
+import { useFreshLazy } from "../kit/freshLazy";
+import { LoadingLine } from "../kit/LoadingLine";
+import { ScreenErrorBoundary, ScreenFailure } from "../kit/ScreenErrorBoundary";
+import { probeSpeechRecognition } from "../kit/speech";
 import { hideSplash } from "../platform/splash";
-import { GameScreen } from "../quiz/GameScreen";
-import { probeSpeechRecognition } from "../quiz/speech";
-import type { SubjectPick } from "../quiz/types";
+import { GameScreen } from "../quiz";
 import { closeApp } from "./closeApp";
-import { defaultParentConfig, mergePreset, presetFor } from "./config";
+import { gamePlugins } from "./gamePlugins";
 import { HomeScreen } from "./HomeScreen";
 import { LockScreen } from "./LockScreen";
 import { useLockTaskControl } from "./lockTaskControl";
-import { accessibilityClasses, recordOrNull } from "./records";
-import { ScreenErrorBoundary, ScreenFailure } from "./ScreenErrorBoundary";
-import { type SetupRecord, SetupWizard } from "./SetupWizard";
-import { chooseScreen, hasPin, type RootScreen } from "./screenChoice";
-import { saveStored, useStoredValue } from "./storage";
-import type { ChildProfile, StoredParentConfig, SubjectPreset } from "./types";
+import { SetupWizard } from "./SetupWizard";
+import { chooseScreen, type RootScreen } from "./screenChoice";
+import type { SetupRecord } from "./setup/rules";
 
-const loadPanel = () => lazy(() => import("../parent/ParentPanel"));
+const loadPanel = () => import("../parent/panel.lazy");
 
 /** A splash hide that never answers must not keep the app blank. */
 const SPLASH_WAIT_MS = 3000;
 
 export function PanelLoading() {
-  return (
-    <main className="panel-loading" aria-busy="true">
-      <p>Carregando painel...</p>
-    </main>
-  );
+  return <LoadingLine text="Carregando painel..." />;
 }
 
 export function StorageErrorScreen({ onRetry }: { onRetry: () => void }) {
@@ -55,8 +55,7 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   const [subjectPicked, setSubjectPicked] = useState(false);
   const [pickPreset, setPickPreset] = useState<SubjectPreset | null>(null);
   const [appStarted, setAppStarted] = useState(false);
-  // A failed fetch of the panel's module is remembered by `lazy`, so a retry needs a fresh one.
-  const [ParentPanel, setParentPanel] = useState(loadPanel);
+  const [ParentPanel, reloadPanel] = useFreshLazy(loadPanel);
 
   useEffect(() => {
     let live = true;
@@ -146,7 +145,7 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
         <ScreenFailure
           title={screen === "parent" ? "Não foi possível abrir o painel." : "Algo deu errado nesta tela."}
           onRetry={() => {
-            if (screen === "parent") setParentPanel(() => loadPanel());
+            if (screen === "parent") reloadPanel();
             // a game that cannot be drawn goes back to the subject choice
             if (screen === "game") setSubjectPicked(false);
             retry();
@@ -204,6 +203,7 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
               setSubjectPicked(false);
             }}
             onExhausted={onExhausted}
+            plugins={gamePlugins}
           />
         );
     }

@@ -1,5 +1,5 @@
 import { BookOpen, Calculator, Globe, type LucideIcon, Sparkles } from "lucide-react";
-import type { SubjectPick } from "../../quiz/types";
+import type { SubjectPick } from "../../core/types";
 
 export interface SubjectChoice {
   id: SubjectPick;

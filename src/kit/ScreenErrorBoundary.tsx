@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { reportFailure } from "./errorReporting";
+import { reportFailure } from "../core/errorReporting";
 
 interface Props {
   children: ReactNode;

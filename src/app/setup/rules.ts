@@ -1,7 +1,11 @@
-import type { PtVariant, SubjectPick } from "../../quiz/types";
-import { browserLanguages, joinedLanguages, type LanguageListSource } from "../i18n";
-import type { SetupRecord } from "../SetupWizard";
-import type { AvatarId, Gender } from "../types";
+import { browserLanguages, joinedLanguages, type LanguageListSource } from "../../core/i18n";
+import type { AvatarId, ChildProfile, Gender, PtVariant, SubjectPick } from "../../core/types";
+
+/** What the setup hands the root: the profile without its first-use date. */
+export type SetupRecord = Pick<
+  ChildProfile,
+  "nickname" | "age" | "gender" | "avatar" | "subject" | "ptVariant"
+>;
 
 export const NICKNAME_MAX = 20;
 export const AGE_MIN = 4;

@@ -1,8 +1,8 @@
 import { Hourglass, Lock } from "lucide-react";
 import { useId, useState } from "react";
-import { fillName, translate } from "./i18n";
-import { pinMatches, sanitizePinInput } from "./pin";
-import type { StoredParentConfig } from "./types";
+import { fillName, translate } from "../core/i18n";
+import { pinMatches, sanitizePinInput } from "../core/pin";
+import type { StoredParentConfig } from "../core/types";
 import "./LockScreen.css";
 
 export interface LockScreenProps {

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { I18nService } from "./i18n";
+import { I18nService } from "../core/i18n";
 import { SetupWizard } from "./SetupWizard";
 
 const brazil = { timeZone: () => "America/Sao_Paulo", languages: () => ["pt-BR"] };

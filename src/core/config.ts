@@ -1,5 +1,4 @@
-import type { SubjectPick } from "../quiz/types";
-import type { ParentConfig, StoredParentConfig, SubjectPreset } from "./types";
+import type { ParentConfig, StoredParentConfig, SubjectPick, SubjectPreset } from "./types";
 
 export const defaultParentConfig: ParentConfig = Object.freeze({
   pinHash: null,

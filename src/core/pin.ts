@@ -20,3 +20,8 @@ export function isValidPin(pin: string): boolean {
 export function pinMatches(typed: string, pinHash: unknown): boolean {
   return typeof pinHash === "string" && pinHash !== "" && hashPin(typed) === pinHash;
 }
+
+/** A PIN was set: the stored hash is a non-empty text. */
+export function hasPin(pinHash: unknown): boolean {
+  return typeof pinHash === "string" && pinHash !== "";
+}

@@ -1,11 +1,10 @@
 import { Lock, LogOut, X } from "lucide-react";
 import { type FormEvent, useId, useState } from "react";
-import type { SubjectPick } from "../quiz/types";
-import { AvatarView } from "./AvatarView";
-import { translate } from "./i18n";
-import { pinMatches, sanitizePinInput } from "./pin";
+import { translate } from "../core/i18n";
+import { pinMatches, sanitizePinInput } from "../core/pin";
+import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
+import { AvatarView } from "../kit/avatar/AvatarView";
 import { setupSubjects } from "./setup/subjects";
-import type { ChildProfile, StoredParentConfig } from "./types";
 import "./HomeScreen.css";
 
 export interface HomeScreenProps {

@@ -1,8 +1,9 @@
 import type { CSSProperties } from "react";
-import type { AvatarId } from "./types";
-import "./AvatarView.css";
+import type { AvatarAccessory, AvatarId, Expression } from "../../core/types";
 
-export type Expression = "happy" | "thinking" | "oops" | "cheering";
+export type { AvatarAccessory, Expression };
+
+import "./AvatarView.css";
 
 export const avatarChoices: readonly AvatarId[] = [
   "m-loiro",
@@ -28,13 +29,6 @@ export const hairColors: Readonly<Record<AvatarTone, string>> = {
 };
 
 export const shirtColors = { f: "#EC4899", other: "#3B82F6" } as const;
-
-/** A worn accessory as the drawing needs it; the accessories catalogue's items fit this shape. */
-export interface AvatarAccessory {
-  id: string;
-  emoji: string;
-  slot: string;
-}
 
 interface AccessoryPosition {
   top: string;

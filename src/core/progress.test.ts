@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { setStoreForTests } from "../shell/storage";
 import {
   emptyProgress,
   loadDay,
@@ -9,6 +8,7 @@ import {
   readDailyProgress,
   todayUtc,
 } from "./progress";
+import { setStoreForTests } from "./storage";
 
 function memoryStorage(initial: Record<string, unknown> = {}) {
   const data = new Map<string, unknown>(Object.entries(initial));

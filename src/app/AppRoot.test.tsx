@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setStoreForTests } from "../core/storage";
 import type { KeyValueStore } from "../platform/keyValueStore";
 import { AppRoot } from "./AppRoot";
-import { setStoreForTests } from "./storage";
 
 const splash = vi.hoisted(() => ({ hide: vi.fn(() => Promise.resolve()) }));
 vi.mock("../platform/splash", () => ({ hideSplash: splash.hide }));

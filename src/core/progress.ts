@@ -1,6 +1,6 @@
-import { reportFailure } from "../shell/errorReporting";
-import { finiteOr, isRecord } from "../shell/records";
-import { listStoredKeys, loadStored, removeStored, saveStored } from "../shell/storage";
+import { reportFailure } from "./errorReporting";
+import { finiteOr, isRecord } from "./records";
+import { listStoredKeys, loadStored, removeStored, saveStored } from "./storage";
 import type { Category } from "./types";
 
 /** One UTC day of the quiz, stored under "progress:" + the date. */

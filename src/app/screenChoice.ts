@@ -1,3 +1,5 @@
+import { hasPin } from "../core/pin";
+
 export type RootScreen = "game" | "parent" | "locked";
 export type ShownScreen = "setup" | "parent" | "home" | "locked" | "game";
 
@@ -6,10 +8,6 @@ export interface ScreenInputs {
   pinHash: unknown;
   rootScreen: RootScreen;
   subjectPicked: boolean;
-}
-
-export function hasPin(pinHash: unknown): boolean {
-  return typeof pinHash === "string" && pinHash !== "";
 }
 
 /** The first rule that holds decides. */

@@ -1,0 +1,2 @@
+export type { ActivityId, ActivityTile, HubSection, TileId } from "./registry";
+export { activityTiles, countsAsActivity, gameOverlays, isActivityId } from "./registry";

@@ -1,0 +1,118 @@
+import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "../kit/overlay/contracts";
+
+export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
+
+/** Properties a screen gets from the game screen's context, beside `onClose`. */
+export type RowProps = (context: OverlayContext) => object;
+
+interface TileRow<Id extends string = string> {
+  id: Id;
+  emoji: string;
+  labelKey: string;
+  section: HubSection;
+  /** The screen's module; a row without it is a tile whose screen is not built yet. */
+  load?: ScreenLoader;
+  props?: RowProps;
+}
+
+/**
+ * Every tile of the activities menu, in the menu's order. A screen plugs in by giving its row a
+ * `load` (e.g. `() => import("./hangman/HangmanGame")`) and, when it takes more than `onClose`, `props`.
+ */
+export const activityTiles = [
+  { id: "badges", emoji: "🏆", labelKey: "tile.badges", section: "achievements" },
+  { id: "avatar", emoji: "👕", labelKey: "tile.avatar", section: "achievements" },
+  { id: "duelo", emoji: "👥", labelKey: "tile.duel", section: "achievements" },
+  { id: "stop", emoji: "🛑", labelKey: "tile.stop", section: "achievements" },
+  { id: "tabuada", emoji: "✖️", labelKey: "tile.tabuada", section: "math" },
+  { id: "fracoes", emoji: "🍕", labelKey: "tile.fracoes", section: "math" },
+  { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },
+  { id: "dinheiro", emoji: "💰", labelKey: "tile.dinheiro", section: "math" },
+  { id: "problemas", emoji: "📝", labelKey: "tile.problemas", section: "math" },
+  { id: "cronometro", emoji: "⏱️", labelKey: "tile.cronometro", section: "math" },
+  { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
+  { id: "sala_mat", emoji: "🏁", labelKey: "tile.sala_mat", section: "math" },
+  { id: "conversacao", emoji: "💬", labelKey: "tile.conversacao", section: "english" },
+  { id: "memoria", emoji: "🃏", labelKey: "tile.memoria", section: "english" },
+  { id: "categorias", emoji: "📚", labelKey: "tile.categorias", section: "english" },
+  { id: "arruma", emoji: "🧩", labelKey: "tile.arruma", section: "english" },
+  { id: "sopa", emoji: "🔤", labelKey: "tile.sopa", section: "english" },
+  { id: "verbos", emoji: "↪️", labelKey: "tile.verbos", section: "english" },
+  { id: "forca", emoji: "🎯", labelKey: "tile.forca", section: "english" },
+  { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
+  { id: "simon", emoji: "🔊", labelKey: "tile.simon", section: "english" },
+  { id: "adivinhas", emoji: "🧩", labelKey: "tile.adivinhas", section: "english" },
+  { id: "sala_ing", emoji: "🏁", labelKey: "tile.sala_ing", section: "english" },
+  { id: "forca_pt", emoji: "🖍️", labelKey: "tile.forca_pt", section: "portuguese" },
+  { id: "sopa_pt", emoji: "🔎", labelKey: "tile.sopa_pt", section: "portuguese" },
+  { id: "arruma_pt", emoji: "🔀", labelKey: "tile.arruma_pt", section: "portuguese" },
+  { id: "memoria_pt", emoji: "🎴", labelKey: "tile.memoria_pt", section: "portuguese" },
+  { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
+  { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
+  { id: "historinhas", emoji: "📖", labelKey: "tile.historinhas", section: "portuguese" },
+  { id: "sala_pt", emoji: "🏁", labelKey: "tile.sala_pt", section: "portuguese" },
+  { id: "estudo", emoji: "📖", labelKey: "tile.estudo", section: "study" },
+] as const satisfies readonly TileRow[];
+
+export type TileId = (typeof activityTiles)[number]["id"];
+
+/** What the game screen can show over the quiz: a tile's activity, or the menu itself. */
+export type ActivityId = TileId | "hub";
+
+export type ActivityTile = TileRow<TileId>;
+
+/** The menu and the whiteboard open over the quiz too, from the toolbar, but are no tiles. */
+export interface ExtraRow {
+  id: string;
+  labelKey: string;
+  load?: ScreenLoader;
+  props?: RowProps;
+}
+
+export const menuRow: ExtraRow = { id: "hub", labelKey: "hub.title" };
+export const whiteboardRow: ExtraRow = { id: "whiteboard", labelKey: "btn.board" };
+
+/** The toolbar's translator button opens this tile. */
+export const translatorId: TileId = "tradutor";
+
+/** Openings of the menu and of the badge list are not activities played. */
+export function countsAsActivity(id: string): boolean {
+  return id !== "" && id !== "hub" && id !== "badges";
+}
+
+export function isActivityId(value: unknown): value is ActivityId {
+  return value === menuRow.id || activityTiles.some((tile) => tile.id === value);
+}
+
+/** Rows by id; a second row with an id already taken is refused. */
+export function indexRows<R extends { id: string }>(rows: readonly R[]): ReadonlyMap<string, R> {
+  const byId = new Map<string, R>();
+  for (const row of rows) {
+    if (byId.has(row.id)) throw new Error(`Duplicate activity id: ${row.id}`);
+    byId.set(row.id, row);
+  }
+  return byId;
+}
+
+function screenOf(row: ExtraRow | TileRow | undefined): OverlayScreen | undefined {
+  if (!row?.load) return undefined;
+  return { id: row.id, labelKey: row.labelKey, load: row.load, props: row.props };
+}
+
+/** What the game screen may open, from the tables; ids whose row has no screen open nothing. */
+export function buildGameOverlays(
+  tiles: readonly (TileRow | ExtraRow)[] = activityTiles,
+  menu: ExtraRow = menuRow,
+  whiteboard: ExtraRow = whiteboardRow,
+): GameOverlays {
+  const rows = indexRows<TileRow | ExtraRow>([menu, ...tiles]);
+  return {
+    screen: (id) => screenOf(rows.get(id)),
+    translator: translatorId,
+    menu: menu.id,
+    whiteboard: screenOf(whiteboard),
+    counts: countsAsActivity,
+  };
+}
+
+export const gameOverlays: GameOverlays = buildGameOverlays();

@@ -1,0 +1,124 @@
+import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from "react";
+import { translate } from "../../core/i18n";
+import { useFreshLazy } from "../freshLazy";
+import { LoadingLine } from "../LoadingLine";
+import { ScreenErrorBoundary } from "../ScreenErrorBoundary";
+import type { ScreenLoader } from "./contracts";
+import "./OverlayHost.css";
+
+/** The one layer open over the page. */
+export interface OpenOverlay {
+  /** A new key makes a new screen (another tile took the menu's place). */
+  key: string;
+  labelKey: string;
+  load: ScreenLoader;
+  /** The screen's properties; `onClose` is added. */
+  props: object;
+  onClose: () => void;
+}
+
+export interface OverlayHostProps {
+  overlay: OpenOverlay | null;
+  /** The page behind; it takes no taps, keys or focus while a layer is open. */
+  children: ReactNode;
+  /** Stays usable above every layer (the badge toast). */
+  above?: ReactNode;
+}
+
+export function OverlayHost({ overlay, children, above }: OverlayHostProps) {
+  const open = overlay !== null;
+  // The button that opened the layer gets the focus back when it closes. Taken before the layer
+  // moves the focus in (its effect runs after this one).
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement ? active : null;
+    return () => {
+      const back = opener.current;
+      opener.current = null;
+      if (back?.isConnected) back.focus();
+    };
+  }, [open]);
+
+  return (
+    <>
+      <div className="overlay-host__page" inert={open}>
+        {children}
+      </div>
+      {overlay && <OverlayLayer key={overlay.key} overlay={overlay} />}
+      {above}
+    </>
+  );
+}
+
+function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
+  const t = translate();
+  const { load, onClose } = overlay;
+  const [Screen, reload] = useFreshLazy(load);
+  const layer = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    layer.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && !event.defaultPrevented) {
+        event.preventDefault();
+        onClose();
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [onClose]);
+
+  const Shown = Screen as unknown as ComponentType<Record<string, unknown>>;
+  return (
+    <div
+      ref={layer}
+      className="overlay-host__layer"
+      role="dialog"
+      aria-modal="true"
+      aria-label={t(overlay.labelKey)}
+      tabIndex={-1}
+    >
+      <ScreenErrorBoundary
+        fallback={(retry) => (
+          <OverlayFailure
+            onRetry={() => {
+              reload();
+              retry();
+            }}
+            onClose={onClose}
+          />
+        )}
+      >
+        <Suspense
+          fallback={
+            <div className="overlay-host__status">
+              <LoadingLine />
+            </div>
+          }
+        >
+          <Shown {...overlay.props} onClose={onClose} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    </div>
+  );
+}
+
+function OverlayFailure({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  const t = translate();
+  return (
+    <div className="overlay-host__status storage-error" role="alert" data-screen="overlay-failure">
+      <h2>Não foi possível abrir esta tela.</h2>
+      <button type="button" onClick={onRetry}>
+        Tentar de novo
+      </button>
+      <button type="button" onClick={onClose}>
+        {t("common.close")}
+      </button>
+    </div>
+  );
+}

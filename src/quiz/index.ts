@@ -1,0 +1,15 @@
+// The quiz's public entry: what the root and the other features may use.
+
+export { GameScreen, type GameScreenDeps, type GameScreenProps } from "./GameScreen";
+export { showsPronunciation } from "./game/gameRules";
+export { englishDifficulty, levelForAge } from "./levels";
+export { canAskInWriting } from "./modes";
+export {
+  assignIds,
+  candidateQuestions,
+  type PoolIndex,
+  type QuestionPools,
+  questionId,
+  questionPoolIndex,
+  questionPools,
+} from "./pools";
