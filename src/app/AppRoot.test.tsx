@@ -34,8 +34,8 @@ vi.mock("./HomeScreen", () => ({
   },
 }));
 vi.mock("./LockScreen", () => ({ LockScreen: () => <main data-screen="locked" /> }));
-vi.mock("../quiz/GameScreen", () => ({ GameScreen: () => <main data-screen="game" /> }));
-vi.mock("../parent/ParentPanel", () => ({ default: () => <main data-screen="parent" /> }));
+vi.mock("../quiz", () => ({ GameScreen: () => <main data-screen="game" /> }));
+vi.mock("../parent/panel.lazy", () => ({ default: () => <main data-screen="parent" /> }));
 
 const NOW = new Date("2026-12-28T12:00:00.000Z");
 

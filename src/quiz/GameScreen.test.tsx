@@ -677,6 +677,39 @@ describe("GameScreen overlays", () => {
     expect(tracker.recordActivity).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the quiz while an overlay loads, behind it inert, the toast usable above it", async () => {
+    const session = fakeSession();
+    const tracker = fakeTracker({
+      recentUnlock: { id: "combo_3", icon: "🔥", name: "Combo de 3", desc: "3 acertos" },
+    });
+    const waiting = testOverlays({ hub: { Screen: Menu } });
+    const never = new Promise<never>(() => {});
+    const overlays = {
+      ...waiting,
+      screen: (id: string) => {
+        const row = waiting.screen(id);
+        return row && { ...row, load: () => never };
+      },
+    };
+    show({ useSession: session.useSession, useTracker: () => tracker, overlays, BadgeToast });
+    const opener = screen.getByRole("button", { name: "Atividades" });
+    opener.focus();
+    fireEvent.click(opener);
+
+    const dialog = screen.getByRole("dialog", { name: "label.hub" });
+    expect(dialog).toHaveTextContent("Carregando...");
+    expect(dialog).toHaveFocus();
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent("3 + 4 = ?");
+    expect(opener.closest("[inert]")).not.toBeNull();
+    expect(screen.getByRole("button", { name: "Combo de 3" }).closest("[inert]")).toBeNull();
+    expect(session.start).toHaveBeenCalledTimes(1);
+
+    fireEvent.keyDown(dialog, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(opener.closest("[inert]")).toBeNull();
+  });
+
   it("shows the toast of a new badge with the tracker's dismiss", () => {
     const session = fakeSession();
     const tracker = fakeTracker({

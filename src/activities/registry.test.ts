@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { translations } from "../core/i18n";
+import {
+  activityTiles,
+  buildGameOverlays,
+  countsAsActivity,
+  gameOverlays,
+  type HubSection,
+  indexRows,
+  isActivityId,
+} from "./registry";
+
+function Screen() {
+  return null;
+}
+
+describe("the activity registry", () => {
+  it("holds the 32 tiles in the menu's order, each section in turn", () => {
+    const sections = activityTiles.map((tile) => tile.section);
+    const counts = new Map<HubSection, number>();
+    for (const section of sections) counts.set(section, (counts.get(section) ?? 0) + 1);
+    expect([...counts]).toEqual([
+      ["achievements", 4],
+      ["math", 8],
+      ["english", 11],
+      ["portuguese", 8],
+      ["study", 1],
+    ]);
+    expect(activityTiles.map((tile) => tile.id)).toEqual([
+      ...["badges", "avatar", "duelo", "stop"],
+      ...["tabuada", "fracoes", "relogio", "dinheiro", "problemas", "cronometro", "tesouro", "sala_mat"],
+      ...["conversacao", "memoria", "categorias", "arruma", "sopa", "verbos", "forca", "tradutor"],
+      ...["simon", "adivinhas", "sala_ing"],
+      ...[
+        "forca_pt",
+        "sopa_pt",
+        "arruma_pt",
+        "memoria_pt",
+        "pontue",
+        "certo_errado",
+        "historinhas",
+        "sala_pt",
+      ],
+      "estudo",
+    ]);
+  });
+
+  it.each([
+    ["duelo", "👥", "tile.duel"],
+    ["badges", "🏆", "tile.badges"],
+    ["sala_mat", "🏁", "tile.sala_mat"],
+    ["arruma", "🧩", "tile.arruma"],
+    ["adivinhas", "🧩", "tile.adivinhas"],
+    ["historinhas", "📖", "tile.historinhas"],
+    ["estudo", "📖", "tile.estudo"],
+  ])("%s shows %s with the text of %s", (id, emoji, labelKey) => {
+    expect(activityTiles.find((tile) => tile.id === id)).toMatchObject({ emoji, labelKey });
+  });
+
+  it("labels every tile with a key of every dictionary", () => {
+    for (const tile of activityTiles) {
+      for (const dictionary of Object.values(translations))
+        expect(dictionary).toHaveProperty([tile.labelKey]);
+    }
+  });
+
+  it("refuses a second row with an id already taken", () => {
+    expect(() => indexRows(activityTiles)).not.toThrow();
+    const twice = [...activityTiles, { ...activityTiles[4], emoji: "🔁" }];
+    expect(() => indexRows(twice)).toThrow("Duplicate activity id: tabuada");
+    expect(() => buildGameOverlays([...activityTiles, { id: "hub", labelKey: "hub.title" }])).toThrow(
+      "Duplicate activity id: hub",
+    );
+  });
+
+  it("knows the menu and every tile as ids, and nothing else", () => {
+    expect(activityTiles.every((tile) => isActivityId(tile.id))).toBe(true);
+    expect(isActivityId("hub")).toBe(true);
+    expect(isActivityId("whiteboard")).toBe(false);
+    expect(isActivityId("")).toBe(false);
+  });
+
+  it.each([
+    ["tabuada", true],
+    ["tradutor", true],
+    ["avatar", true],
+    ["hub", false],
+    ["badges", false],
+  ])("counts opening %s as an activity: %s", (id, counted) => {
+    expect(countsAsActivity(id)).toBe(counted);
+  });
+
+  it("opens nothing while no screen is built; a row with a loader opens with its properties", async () => {
+    expect(gameOverlays.screen("hub")).toBeUndefined();
+    expect(gameOverlays.screen("tradutor")).toBeUndefined();
+    expect(gameOverlays.whiteboard).toBeUndefined();
+    expect(gameOverlays.translator).toBe("tradutor");
+    expect(gameOverlays.menu).toBe("hub");
+
+    const load = async () => ({ default: Screen });
+    const overlays = buildGameOverlays(
+      activityTiles.map((tile) =>
+        tile.id === "forca_pt"
+          ? { ...tile, load, props: ({ child }) => ({ speakLang: child.ptVariant }) }
+          : tile,
+      ),
+      { id: "hub", labelKey: "hub.title", load },
+      { id: "whiteboard", labelKey: "btn.board", load },
+    );
+    const forca = overlays.screen("forca_pt");
+    expect(forca).toMatchObject({ id: "forca_pt", labelKey: "tile.forca_pt", load });
+    const child = {
+      nickname: "Ana",
+      age: 8,
+      gender: "f",
+      avatar: "f-moreno",
+      subject: "mixed",
+      ptVariant: "pt",
+    } as const;
+    const context = { child, unlocked: {}, onClose: () => {}, onSelect: () => {}, onChildUpdate: () => {} };
+    expect(forca?.props?.(context)).toEqual({ speakLang: "pt" });
+    expect(overlays.screen("hub")?.labelKey).toBe("hub.title");
+    expect(overlays.screen("forca")).toBeUndefined();
+    expect(overlays.whiteboard?.id).toBe("whiteboard");
+    expect(await overlays.screen("hub")?.load()).toEqual({ default: Screen });
+  });
+});
