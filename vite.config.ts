@@ -47,5 +47,12 @@ export default defineConfig({
   server: {
     proxy: { "/api": "http://127.0.0.1:8080" },
   },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rollupOptions: {
+      // A screen loaded on demand through its `Name.lazy.ts` entry gets the chunk name of the screen.
+      output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/\.lazy$/, "")}-[hash].js` },
+    },
+  },
 });

@@ -35,7 +35,7 @@ vi.mock("./HomeScreen", () => ({
 }));
 vi.mock("./LockScreen", () => ({ LockScreen: () => <main data-screen="locked" /> }));
 vi.mock("../quiz", () => ({ GameScreen: () => <main data-screen="game" /> }));
-vi.mock("../parent/panel.lazy", () => ({ default: () => <main data-screen="parent" /> }));
+vi.mock("../parent/ParentPanel.lazy", () => ({ default: () => <main data-screen="parent" /> }));
 
 const NOW = new Date("2026-12-28T12:00:00.000Z");
 

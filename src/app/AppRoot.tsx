@@ -19,7 +19,7 @@ import { SetupWizard } from "./SetupWizard";
 import { chooseScreen, type RootScreen } from "./screenChoice";
 import type { SetupRecord } from "./setup/rules";
 
-const loadPanel = () => import("../parent/panel.lazy");
+const loadPanel = () => import("../parent/ParentPanel.lazy");
 
 /** A splash hide that never answers must not keep the app blank. */
 const SPLASH_WAIT_MS = 3000;
