@@ -78,6 +78,11 @@ describe("the layer check", () => {
       { "kit/sounds.ts": 'import { y } from "./missing";' },
       /does not resolve/,
     ],
+    [
+      "a native plugin outside platform",
+      { "kit/sounds.ts": 'import { App } from "@capacitor/app";' },
+      /only platform/,
+    ],
     ["a folder that is no layer", { "shell/AppRoot.tsx": "export const a = 1;" }, /"shell" is no layer/],
   ])("refuses %s", (_name, files, problem) => {
     const found = checkLayers(tree(files)).map(describeViolation);

@@ -2,7 +2,8 @@
 //   platform < core < kit < features (quiz, banks, parent, tutor, activities, rooms) < app.
 // A file imports only from its own folder or a lower layer; a feature is reached from outside only
 // through its public entry (`index.ts`, or a top-level `*.lazy.ts` for a screen loaded on demand);
-// no circle runs between folders; only tests import the test helpers in `src/test`.
+// no circle runs between folders; only tests import the test helpers in `src/test`; only platform
+// imports the native plugins.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
@@ -107,7 +108,11 @@ export function checkLayers(tree: SourceTree): Violation[] {
       continue;
     }
     for (const specifier of importSpecifiers(text)) {
-      if (!specifier.startsWith(".")) continue;
+      if (!specifier.startsWith(".")) {
+        if (from !== "platform" && !test && /^@capacitor(-community)?\//.test(specifier))
+          violations.push({ file, specifier, problem: "only platform talks to the native plugins" });
+        continue;
+      }
       const target = resolve(tree, file, specifier);
       const report = (problem: string) => violations.push({ file, specifier, problem });
       if (target === null || target.startsWith("..")) {

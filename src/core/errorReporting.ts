@@ -1,4 +1,5 @@
 import { appVersion, backendBaseUrl } from "../platform/config";
+import { sendJson } from "../platform/http";
 import { platformName } from "../platform/info";
 
 export interface ErrorReport {
@@ -10,12 +11,7 @@ export interface ErrorReport {
 
 type Send = (url: string, report: ErrorReport) => Promise<unknown>;
 
-const sendWithFetch: Send = (url, report) =>
-  fetch(url, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(report),
-  });
+const sendWithFetch: Send = (url, report) => sendJson(url, report);
 
 export interface ErrorReporter {
   report(message: unknown, stack?: unknown): void;

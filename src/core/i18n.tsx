@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { getJson, HttpError } from "../platform/http";
+import { preferredLanguages } from "../platform/locale";
 import { messageOf, reportError, stackOf } from "./errorReporting";
 import { en } from "./locales/en";
 import { es } from "./locales/es";
@@ -102,10 +103,7 @@ export function fillName(text: string, name: string): string {
 /** The browser's preferred languages: a list, a single tag, or nothing. */
 export type LanguageListSource = () => readonly string[] | string | null | undefined;
 
-export const browserLanguages: LanguageListSource = () => {
-  if (typeof navigator === "undefined") return "";
-  return navigator.languages?.length ? navigator.languages : navigator.language || "";
-};
+export const browserLanguages: LanguageListSource = preferredLanguages;
 
 /** The preferred languages as one lower-case text, the tags joined by commas; throws when the source does. */
 export function joinedLanguages(source: LanguageListSource): string {

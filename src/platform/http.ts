@@ -9,6 +9,15 @@ export class HttpError extends Error {
   }
 }
 
+/** POST a JSON body to a full address, without reading the reply. */
+export function sendJson(url: string, payload: unknown): Promise<Response> {
+  return fetch(url, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(payload),
+  });
+}
+
 /** GET a JSON answer from the backend. */
 export async function getJson<T = unknown>(path: string, init?: RequestInit): Promise<T> {
   const res = await fetch(backendBaseUrl + path, {

@@ -1,5 +1,6 @@
 import { browserLanguages, joinedLanguages, type LanguageListSource } from "../../core/i18n";
 import type { AvatarId, ChildProfile, Gender, PtVariant, SubjectPick } from "../../core/types";
+import { timeZoneName } from "../../platform/locale";
 
 /** What the setup hands the root: the profile without its first-use date. */
 export type SetupRecord = Pick<
@@ -67,7 +68,7 @@ export interface VariantHints {
 }
 
 export const defaultVariantHints: VariantHints = {
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: timeZoneName,
   languages: browserLanguages,
 };
 
