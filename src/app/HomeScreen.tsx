@@ -1,9 +1,10 @@
 import { Lock, LogOut, X } from "lucide-react";
 import { type FormEvent, useId, useState } from "react";
 import { translate } from "../core/i18n";
-import { pinMatches, sanitizePinInput } from "../core/pin";
+import { pinMatches } from "../core/pin";
 import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
+import { Dialog, PinInput } from "../kit/dialog";
 import { setupSubjects } from "./setup/subjects";
 import "./HomeScreen.css";
 
@@ -92,48 +93,46 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
       </div>
 
       {boxOpen && (
-        <div className="home__backdrop">
-          <div className="home__box" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-            <div className="home__box-top">
-              <Lock size={22} aria-hidden="true" />
-              <h2 id={titleId}>{t("subject.pin_title")}</h2>
-              <button
-                type="button"
-                className="home__box-close"
-                aria-label={t("common.close")}
-                onClick={closeBox}
-              >
-                <X size={22} aria-hidden="true" />
-              </button>
-            </div>
-            <form onSubmit={submit}>
-              <p className="home__box-hint">{t("subject.pin_hint")}</p>
-              <input
-                className="home__pin"
-                type="password"
-                inputMode="numeric"
-                autoComplete="off"
-                maxLength={6}
-                // biome-ignore lint/a11y/noAutofocus: the box is opened to type the PIN
-                autoFocus
-                aria-labelledby={titleId}
-                aria-describedby={message ? messageId : undefined}
-                aria-invalid={message ? true : undefined}
-                placeholder="••••"
-                value={pin}
-                onChange={(e) => setPin(sanitizePinInput(e.target.value))}
-              />
-              {message && (
-                <p id={messageId} className="home__message" role="alert">
-                  {message}
-                </p>
-              )}
-              <button type="submit" className="home__box-exit">
-                {t("subject.exit_app")}
-              </button>
-            </form>
+        <Dialog
+          labelledBy={titleId}
+          onClose={closeBox}
+          backdropClassName="home__backdrop"
+          className="home__box"
+        >
+          <div className="home__box-top">
+            <Lock size={22} aria-hidden="true" />
+            <h2 id={titleId}>{t("subject.pin_title")}</h2>
+            <button
+              type="button"
+              className="home__box-close"
+              aria-label={t("common.close")}
+              onClick={closeBox}
+            >
+              <X size={22} aria-hidden="true" />
+            </button>
           </div>
-        </div>
+          <form onSubmit={submit}>
+            <p className="home__box-hint">{t("subject.pin_hint")}</p>
+            <PinInput
+              className="home__pin"
+              autoFocus
+              labelledBy={titleId}
+              describedBy={message ? messageId : undefined}
+              invalid={message !== ""}
+              placeholder="••••"
+              value={pin}
+              onChange={setPin}
+            />
+            {message && (
+              <p id={messageId} className="home__message" role="alert">
+                {message}
+              </p>
+            )}
+            <button type="submit" className="home__box-exit">
+              {t("subject.exit_app")}
+            </button>
+          </form>
+        </Dialog>
       )}
     </main>
   );

@@ -1,8 +1,9 @@
 import { Hourglass, Lock } from "lucide-react";
 import { useId, useState } from "react";
 import { fillName, translate } from "../core/i18n";
-import { pinMatches, sanitizePinInput } from "../core/pin";
+import { pinMatches } from "../core/pin";
 import type { StoredParentConfig } from "../core/types";
+import { PinInput } from "../kit/dialog";
 import "./LockScreen.css";
 
 export interface LockScreenProps {
@@ -56,18 +57,14 @@ export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }
     <main className="lock-screen" data-screen="locked">
       <Lock className="lock-screen__icon" size={72} aria-hidden="true" />
       <h1 id={headingId}>{t("subject.pin_title")}</h1>
-      <input
+      <PinInput
         className="lock-screen__pin"
-        type="password"
-        inputMode="numeric"
-        autoComplete="off"
-        // biome-ignore lint/a11y/noAutofocus: the parent came here to type the PIN
         autoFocus
-        aria-labelledby={headingId}
-        aria-describedby={error ? errorId : undefined}
-        aria-invalid={error ? true : undefined}
+        labelledBy={headingId}
+        describedBy={error ? errorId : undefined}
+        invalid={error !== ""}
         value={pin}
-        onChange={(event) => setPin(sanitizePinInput(event.target.value))}
+        onChange={setPin}
       />
       {error && (
         <p key={refusals} id={errorId} className="lock-screen__error" role="alert">
