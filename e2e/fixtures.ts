@@ -1,5 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
+import { hashPin } from "../src/core/pin";
+
+export { hashPin };
 
 export const defaultChild = {
   nickname: "Ana",
@@ -10,13 +13,6 @@ export const defaultChild = {
   ptVariant: "br",
   firstUsedAt: "2026-01-01T10:00:00.000Z",
 };
-
-/** `hashPin("1234")`, computed the app's way. */
-export function hashPin(text: string): string {
-  let h = 5381;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 33) + text.charCodeAt(i)) >>> 0;
-  return h.toString(16);
-}
 
 export function configWithPin(pin = "1234", extra: Record<string, unknown> = {}) {
   return {

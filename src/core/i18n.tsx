@@ -226,11 +226,11 @@ export function I18nService({ children, deps }: I18nServiceProps) {
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 
-function useI18n(): I18n {
+export function useI18n(): I18n {
   return useContext(I18nContext);
 }
 
-function useTranslate(): I18n["t"] {
+export function useTranslate(): I18n["t"] {
   return useContext(I18nContext).t;
 }
 
