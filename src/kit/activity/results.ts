@@ -7,8 +7,8 @@ export interface Grade {
   title: string;
 }
 
-/** The first grade, from the best down, whose `min` the score reaches; else the last one. */
-export function gradeFor<G extends Grade>(score: number, grades: readonly [G, ...G[]]): G {
+/** The first grade, from the best down, whose `min` the score reaches; else the last one (give one at least). */
+export function gradeFor<G extends Grade>(score: number, grades: readonly G[]): G {
   return grades.find((grade) => score >= grade.min) ?? (grades[grades.length - 1] as G);
 }
 

@@ -46,7 +46,7 @@ export function useStoredBest(key: string, io: StoredBestIo = storageIo): Stored
       },
       (error: unknown) => {
         // the best stays unknown, so no game may write over what is stored
-        if (live) reportFailure(error);
+        reportFailure(error);
       },
     );
     return () => {
