@@ -63,5 +63,11 @@ export {
   type Verdict,
   type VerdictKind,
 } from "./useOptionVerdict";
-export { bestFromStored, isRecord, type StoredBest, type StoredBestIo, useStoredBest } from "./useStoredBest";
+export {
+  beatsBest,
+  bestFromStored,
+  type StoredBest,
+  type StoredBestIo,
+  useStoredBest,
+} from "./useStoredBest";
 export { type SettingStore, useStoredSetting } from "./useStoredSetting";

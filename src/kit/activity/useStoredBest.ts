@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { reportFailure } from "../../shell/errorReporting";
+import { finiteOr } from "../../shell/records";
 import { loadStored, saveStored } from "../../shell/storage";
 
 /** A stored best that is not a finite number counts as 0. */
 export function bestFromStored(stored: unknown): number {
-  return typeof stored === "number" && Number.isFinite(stored) ? stored : 0;
+  return finiteOr(stored, 0);
 }
 
 /** Whether a score beats the best; equal is no record. */
-export function isRecord(score: number, best: number): boolean {
+export function beatsBest(score: number, best: number): boolean {
   return Number.isFinite(score) && score > best;
 }
 
@@ -57,7 +58,7 @@ export function useStoredBest(key: string, io: StoredBestIo = storageIo): Stored
   const offer = useCallback(
     (score: number) => {
       const now = current.current;
-      if (!now.loaded || !isRecord(score, now.best)) return false;
+      if (!now.loaded || !beatsBest(score, now.best)) return false;
       current.current = { best: score, loaded: true };
       setState(current.current);
       io.save(key, score).catch(reportFailure);
