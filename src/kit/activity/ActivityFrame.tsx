@@ -33,17 +33,19 @@ export function ActivityFrame({
   return (
     <div className={className ? `activity-frame ${className}` : "activity-frame"}>
       <header className="activity-frame__header">
-        <h2 className="activity-frame__title">
-          {icon && (
-            <span className="activity-frame__icon" aria-hidden="true">
-              {icon}
-            </span>
+        <div className="activity-frame__heading">
+          <h2 className="activity-frame__title">
+            {icon && (
+              <span className="activity-frame__icon" aria-hidden="true">
+                {icon}
+              </span>
+            )}
+            {title}
+          </h2>
+          {chip !== undefined && chip !== null && chip !== false && (
+            <span className="activity-frame__chip">{chip}</span>
           )}
-          {title}
-        </h2>
-        {chip !== undefined && chip !== null && chip !== false && (
-          <span className="activity-frame__chip">{chip}</span>
-        )}
+        </div>
         <button type="button" className="activity-frame__close" aria-label={closeLabel} onClick={onClose}>
           <X aria-hidden="true" />
         </button>

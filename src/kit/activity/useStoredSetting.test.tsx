@@ -116,3 +116,16 @@ describe("stored setting", () => {
     expect(localStorage.getItem("wordsearch:theme")).toBe(theme);
   });
 });
+
+describe("stored setting of a screen shown for another tile", () => {
+  it("reads the other tile's key and writes nothing of the first tile's level there", () => {
+    localStorage.setItem("hangman:level", "hard");
+    localStorage.setItem("forcapt:level", "medium");
+    const { rerender } = render(<LevelPicker storageKey="hangman:level" />);
+    expect(screen.getByTestId("playing")).toHaveTextContent("hard");
+    rerender(<LevelPicker storageKey="forcapt:level" />);
+    expect(screen.getByTestId("playing")).toHaveTextContent("medium");
+    expect(localStorage.getItem("forcapt:level")).toBe("medium");
+    expect(localStorage.getItem("hangman:level")).toBe("hard");
+  });
+});

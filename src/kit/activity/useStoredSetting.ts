@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { localSetting } from "../../platform/keyValueStore";
 import type { SettingRule } from "./storedSetting";
 
@@ -10,14 +10,21 @@ export interface SettingStore {
 
 /**
  * A small setting of an activity: read once when the screen opens, written when it opens and on
- * every change. Returns the value and its setter; setting the same value changes nothing.
+ * every change. Returns the value and its setter; setting the same value writes nothing.
  */
 export function useStoredSetting<V>(
   key: string,
   rule: SettingRule<V>,
   store: SettingStore = localSetting,
 ): [V, (next: V) => void] {
-  const [value, setValue] = useState(() => rule.parse(safeRead(store, key)));
+  const [state, setState] = useState(() => ({ key, value: rule.parse(safeRead(store, key)) }));
+  let current = state;
+  if (state.key !== key) {
+    // the same screen shown for another tile reads that tile's own setting
+    current = { key, value: rule.parse(safeRead(store, key)) };
+    setState(current);
+  }
+  const { value } = current;
   const text = rule.format(value);
   useEffect(() => {
     try {
@@ -26,7 +33,8 @@ export function useStoredSetting<V>(
       // a full or refused store only loses the setting
     }
   }, [key, text, store]);
-  return [value, setValue];
+  const set = useCallback((next: V) => setState({ key, value: next }), [key]);
+  return [value, set];
 }
 
 function safeRead(store: SettingStore, key: string): string | null {
