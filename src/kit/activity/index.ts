@@ -19,6 +19,9 @@
 // - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source.
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
 
+export { createRoundScheduler, type RoundScheduler, type TimerHost } from "../timers/roundTimers";
+export { useLatest } from "../timers/useLatest";
+export { useRoundTimers } from "../timers/useRoundTimers";
 export { ActivityFrame, type ActivityFrameProps } from "./ActivityFrame";
 export {
   type EndAction,
@@ -31,7 +34,6 @@ export {
 export { EntryBox, type EntryBoxProps } from "./EntryBox";
 export { pick, type Rng, randInt, sequenceRng, shuffle, shuffleBySort } from "./random";
 export { type Grade, gradeFor, sharePercent } from "./results";
-export { createRoundScheduler, type RoundScheduler, type TimerHost } from "./roundTimers";
 export {
   allowedValue,
   firstOptionSetting,
@@ -55,7 +57,6 @@ export {
   useKeypadRound,
   wrongKeyClearMs,
 } from "./useKeypadRound";
-export { useLatest } from "./useLatest";
 export {
   type OptionVerdict,
   type OptionVerdictOptions,

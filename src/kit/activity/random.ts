@@ -1,6 +1,6 @@
 // Random choices of the activities. Every helper takes its source as a parameter (the platform's
 // random numbers by default), so tests hand in a fixed sequence.
-import { type Rng, shuffle, shuffleBySort } from "../../quiz/random";
+import { type Rng, shuffle, shuffleBySort } from "../../core/random";
 
 export { type Rng, shuffle, shuffleBySort };
 

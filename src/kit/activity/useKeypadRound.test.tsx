@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { LetterPad } from "../../quiz/keypads/LetterPad";
-import { NumberPad } from "../../quiz/keypads/NumberPad";
+import { LetterPad } from "../keypads/LetterPad";
+import { NumberPad } from "../keypads/NumberPad";
 import { EntryBox } from "./EntryBox";
 import { digitsTarget, type KeypadRoundOptions, lettersTarget, useKeypadRound } from "./useKeypadRound";
 

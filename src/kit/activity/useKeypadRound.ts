@@ -1,8 +1,8 @@
-import { useTypedEntry } from "../../quiz/inputs/useTypedEntry";
-import { playErrorSound, playSuccessSound } from "../../quiz/sounds";
+import { playErrorSound, playSuccessSound } from "../sounds";
+import { useTypedEntry } from "../typedEntry/useTypedEntry";
 
-export { digitsTarget, lettersTarget } from "../../quiz/inputs/typedEntry";
-export { wrongKeyClearMs } from "../../quiz/inputs/useTypedEntry";
+export { digitsTarget, lettersTarget } from "../typedEntry/typedEntry";
+export { wrongKeyClearMs } from "../typedEntry/useTypedEntry";
 
 export interface KeypadRoundOptions {
   /** The text to type: `digitsTarget(answer)` or `lettersTarget(word)`. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
-import { playErrorSound, playSuccessSound } from "../../quiz/sounds";
-import { useLatest } from "./useLatest";
-import { useRoundTimers } from "./useRoundTimers";
+import { playErrorSound, playSuccessSound } from "../sounds";
+import { useLatest } from "../timers/useLatest";
+import { useRoundTimers } from "../timers/useRoundTimers";
 
 export type VerdictKind = "correct" | "wrong";
 

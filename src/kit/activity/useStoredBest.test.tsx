@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { bestFromStored, type StoredBest, type StoredBestIo, useStoredBest } from "./useStoredBest";
 
-vi.mock("../../shell/errorReporting", () => ({ reportFailure: vi.fn() }));
+vi.mock("../../core/errorReporting", () => ({ reportFailure: vi.fn() }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { reportFailure } from "../../shell/errorReporting";
-import { finiteOr } from "../../shell/records";
-import { loadStored, saveStored } from "../../shell/storage";
+import { reportFailure } from "../../core/errorReporting";
+import { finiteOr } from "../../core/records";
+import { loadStored, saveStored } from "../../core/storage";
 
 /** A stored best that is not a finite number counts as 0. */
 export function bestFromStored(stored: unknown): number {

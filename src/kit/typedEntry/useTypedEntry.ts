@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
-import { useLatest } from "../../kit/activity/useLatest";
-import { useRoundTimers } from "../../kit/activity/useRoundTimers";
 import { playErrorSound } from "../sounds";
+import { useLatest } from "../timers/useLatest";
+import { useRoundTimers } from "../timers/useRoundTimers";
 import { type EntryState, eraseEntry, freshEntry, pressEntry } from "./typedEntry";
 
 /** A wrong key locks the keypad and shows the entry in red for this long, then empties it. */
