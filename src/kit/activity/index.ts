@@ -16,8 +16,11 @@
 // - `useStoredSetting(key, rule)` with `keepTextSetting`, `numberSetting`, `firstOptionSetting`,
 //   and `isAllowed` / `allowedValue` (own entries only): a level or theme in local storage.
 // - `useStoredBest(key)`: `{ best, loaded, offer(score) → isRecord }` through the storage layer.
-// - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source.
+// - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source;
+//   `sequenceRng(values)` replays fixed draws in tests.
+// - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
+// - `useLatest(value)`: the last render's value for callbacks that timers run later.
 
 export { createRoundScheduler, type RoundScheduler, type TimerHost } from "../timers/roundTimers";
 export { useLatest } from "../timers/useLatest";
