@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { digitsTarget, eraseLast, judgeKey, lettersTarget } from "./typedEntry";
+import {
+  digitsTarget,
+  type EntryState,
+  eraseEntry,
+  eraseLast,
+  freshEntry,
+  judgeKey,
+  lettersTarget,
+  pressEntry,
+} from "./typedEntry";
 
 describe("judgeKey", () => {
   it.each([
@@ -42,5 +51,31 @@ describe("targets", () => {
   it("erases the last character", () => {
     expect(eraseLast("maç")).toBe("ma");
     expect(eraseLast("")).toBe("");
+  });
+});
+
+describe("pressEntry", () => {
+  const at = (entry: string, lock: EntryState["lock"] = "none"): EntryState => ({ entry, lock });
+  it.each([
+    [at(""), "1", false, at("1"), "taken"],
+    [at("1"), "5", false, at("1", "wrong"), "wrong"],
+    [at(""), "9", false, at("", "wrong"), "wrong"],
+    [at("10"), "5", false, at("105"), "complete"],
+    [at("10"), "5", true, at("105", "right"), "complete"],
+    [at("105"), "1", false, at("105", "wrong"), "wrong"],
+    [at("1", "wrong"), "0", false, at("1", "wrong"), "ignored"],
+    [at("105", "right"), "1", true, at("105", "right"), "ignored"],
+  ] as const)(
+    "%j, key %j (lock after right: %j) gives %j, %s",
+    (state, key, lockAfterRight, next, outcome) => {
+      expect(pressEntry(state, key, "105", { lockAfterRight })).toEqual({ state: next, outcome });
+    },
+  );
+
+  it("erases only an unlocked, non-empty entry", () => {
+    expect(eraseEntry(at("maç"))).toEqual(at("ma"));
+    expect(eraseEntry(freshEntry)).toBe(freshEntry);
+    const locked = at("ma", "wrong");
+    expect(eraseEntry(locked)).toBe(locked);
   });
 });
