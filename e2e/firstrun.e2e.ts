@@ -81,7 +81,7 @@ test("the whole first run: setup, the panel's first PIN, the tutorial once, then
   await expectNoSeriousViolations(page);
 
   const stored = await readStorage(page);
-  const child = JSON.parse(stored.child);
+  const child = JSON.parse(stored.child ?? "null");
   expect(child).toEqual({
     nickname: "Léo",
     age: 9,
@@ -92,7 +92,7 @@ test("the whole first run: setup, the panel's first PIN, the tutorial once, then
     firstUsedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
   });
   expect(Date.parse(child.firstUsedAt)).toBeGreaterThanOrEqual(before - 1000);
-  expect(JSON.parse(stored.parentConfig)).toEqual({
+  expect(JSON.parse(stored.parentConfig ?? "null")).toEqual({
     pinHash: hashPin("2468"),
     subjects: { math: false, english: true, portuguese: false },
     subjectWeights: { math: 0, english: 100, portuguese: 0 },
@@ -142,7 +142,7 @@ test.describe("offline", () => {
     await runSetup(page);
     await createPin(page, "8642");
     await expect(page.getByRole("heading", { name: "Última etapa importante!" })).toBeVisible();
-    expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBe(hashPin("8642"));
+    expect(JSON.parse((await readStorage(page)).parentConfig ?? "null").pinHash).toBe(hashPin("8642"));
   });
 });
 

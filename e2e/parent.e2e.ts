@@ -81,11 +81,11 @@ test("settings reach the stored record and the whole app", async ({ page }) => {
   await page.getByLabel("Idade").fill("");
   await page.getByRole("button", { name: "🇵🇹 Portugal" }).click();
   const stored = await readStorage(page);
-  expect(JSON.parse(stored.parentConfig)).toMatchObject({
+  expect(JSON.parse(stored.parentConfig ?? "null")).toMatchObject({
     isWeekend: true,
     accessibility: { fontSize: "xlarge", colorblind: false },
   });
-  expect(JSON.parse(stored.child)).toMatchObject({ age: 0, ptVariant: "pt", nickname: "Ana" });
+  expect(JSON.parse(stored.child ?? "null")).toMatchObject({ age: 0, ptVariant: "pt", nickname: "Ana" });
 });
 
 test("erasing all data asks for the PIN, empties the device and starts again at the setup", async ({
@@ -140,7 +140,7 @@ test("an erase whose store refuses to clear tells the parent and does not reload
     true,
   );
   await expect(page.getByRole("tablist")).toBeVisible();
-  expect(JSON.parse((await readStorage(page)).child).nickname).toBe("Ana");
+  expect(JSON.parse((await readStorage(page)).child ?? "null").nickname).toBe("Ana");
 });
 
 test("a new PIN is confirmed only once stored; a refused store keeps the old PIN", async ({ page }) => {
@@ -164,7 +164,7 @@ test("a new PIN is confirmed only once stored; a refused store keeps the old PIN
   await confirm.fill("5555");
   await page.getByRole("button", { name: "Salvar novo PIN" }).click();
   await expect.poll(() => alerts).toEqual([expect.stringMatching(/^Não foi possível salvar o novo PIN/)]);
-  expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBe(hashPin("2468"));
+  expect(JSON.parse((await readStorage(page)).parentConfig ?? "null").pinHash).toBe(hashPin("2468"));
   // the erase box still takes the PIN that is stored, not the refused one
   await page.getByRole("button", { name: "Excluir minha conta" }).click();
   await page.getByPlaceholder("PIN", { exact: true }).fill("5555");
@@ -177,7 +177,7 @@ test("a new PIN is confirmed only once stored; a refused store keeps the old PIN
   });
   await page.getByRole("button", { name: "Salvar novo PIN" }).click();
   await expect.poll(() => alerts.at(-1)).toBe("PIN atualizado.");
-  expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBe(hashPin("5555"));
+  expect(JSON.parse((await readStorage(page)).parentConfig ?? "null").pinHash).toBe(hashPin("5555"));
   await expect(fresh).toHaveValue("");
   await expect(page.getByRole("tablist")).toBeVisible();
 });
@@ -200,14 +200,14 @@ test("a first PIN that cannot be stored keeps the create screen and says so", as
   await page.getByRole("button", { name: "Salvar PIN" }).click();
   await expect(page.getByText("Não foi possível salvar o PIN neste aparelho. Tente de novo.")).toBeVisible();
   await expect(page.getByRole("heading", { name: "Crie o PIN do responsavel" })).toBeVisible();
-  expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBeNull();
+  expect(JSON.parse((await readStorage(page)).parentConfig ?? "null").pinHash).toBeNull();
 
   await page.evaluate(() => {
     (window as unknown as { __refuse: boolean }).__refuse = false;
   });
   await page.getByRole("button", { name: "Salvar PIN" }).click();
   await expect(page.getByRole("heading", { name: "Última etapa importante!" })).toBeVisible();
-  expect(JSON.parse((await readStorage(page)).parentConfig).pinHash).toBe(hashPin("2468"));
+  expect(JSON.parse((await readStorage(page)).parentConfig ?? "null").pinHash).toBe(hashPin("2468"));
 });
 
 test("the lock tab's buttons: the tutorial on demand and the browser's settings alert", async ({ page }) => {

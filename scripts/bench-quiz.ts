@@ -13,7 +13,7 @@ function buildAll(): PoolIndex {
 function stats(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const mean = samples.reduce((a, b) => a + b, 0) / samples.length;
-  return { mean, median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+  return { mean, median: sorted[Math.floor(sorted.length / 2)] ?? 0, max: sorted.at(-1) ?? 0 };
 }
 
 const ms = (n: number) => `${n.toFixed(3)} ms`;

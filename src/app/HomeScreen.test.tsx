@@ -4,16 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 import { I18nService } from "../core/i18n";
 import { hashPin } from "../core/pin";
 import type { ChildProfile } from "../core/types";
+import { childFixture, nth } from "../test/fixtures";
 import { HomeScreen } from "./HomeScreen";
 
-const child: ChildProfile = {
-  nickname: "Ana",
-  age: 8,
-  gender: "f",
-  avatar: "f-moreno",
-  subject: "mixed",
-  ptVariant: "br",
-};
+const child: ChildProfile = childFixture();
 const config = { pinHash: hashPin("1234") };
 
 function setup(props: Partial<Parameters<typeof HomeScreen>[0]> = {}) {
@@ -34,8 +28,8 @@ describe("HomeScreen", () => {
     const tiles = ["Matemática", "Inglês", "Português", "Misto"].map((n) =>
       screen.getByRole("button", { name: new RegExp(`^${n}`) }),
     );
-    await user.click(tiles[2]);
-    await user.click(tiles[3]);
+    await user.click(nth(tiles, 2));
+    await user.click(nth(tiles, 3));
     expect(onPick.mock.calls).toEqual([["portuguese"], ["mixed"]]);
   });
 

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { I18nService } from "../core/i18n";
+import { nth } from "../test/fixtures";
 import { SetupWizard } from "./SetupWizard";
 
 const brazil = { timeZone: () => "America/Sao_Paulo", languages: () => ["pt-BR"] };
@@ -83,7 +84,7 @@ describe("SetupWizard", () => {
     const looks = screen.getAllByRole("button").filter((b) => b.dataset.look);
     expect(looks.map((b) => b.dataset.look)).toEqual(["f-loiro", "f-moreno", "f-escuro"]);
     expect(looks[0]).toHaveAttribute("aria-pressed", "true");
-    await user.click(looks[2]);
+    await user.click(nth(looks, 2));
     await user.click(next());
     await user.click(screen.getByRole("button", { name: /Inglês/ }));
     await user.click(next());

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../test/fixtures";
 import { type I18nDeps, I18nService, i18n, translate } from "./i18n";
 import type { LangCode } from "./types";
 
@@ -8,16 +9,6 @@ vi.mock("./errorReporting", async (original) => ({
   ...(await original<typeof import("./errorReporting")>()),
   reportError: reported,
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeDeps(options: { stored?: string; languages?: readonly string[]; lookup?: Promise<unknown> }) {
   const data = new Map<string, unknown>();

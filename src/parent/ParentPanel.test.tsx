@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { I18nService } from "../core/i18n";
 import { hashPin } from "../core/pin";
 import type { ChildProfile, StoredParentConfig } from "../core/types";
+import { childFixture, nth } from "../test/fixtures";
 import {
   ERASE_FAILED,
   FIRST_PIN_SAVE_FAILED,
@@ -13,14 +14,7 @@ import {
   PIN_CHANGE_SAVE_FAILED,
 } from "./ParentPanel";
 
-const child: ChildProfile = {
-  nickname: "Ana",
-  age: 8,
-  gender: "f",
-  avatar: "f-moreno",
-  subject: "mixed",
-  ptVariant: "br",
-};
+const child: ChildProfile = childFixture();
 
 const withPin: StoredParentConfig = {
   pinHash: hashPin("1234"),
@@ -264,7 +258,7 @@ describe("subjects tab", () => {
     );
     for (const box of boxes) expect(box).not.toBeChecked();
     expect(screen.getByRole("checkbox", { name: /^Ditado/ })).toBeChecked();
-    await user.click(boxes[2]);
+    await user.click(nth(boxes, 2));
     expect(saved.at(-1)?.englishModes).toEqual({ writing: true });
     await user.click(screen.getByRole("checkbox", { name: /^Ditado/ }));
     expect(saved.at(-1)).toMatchObject({

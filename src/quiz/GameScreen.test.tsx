@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BadgeReports } from "../core/badges";
 import type { ChildProfile, PooledItem, QuestionItem, StoredParentConfig } from "../core/types";
 import type { GameOverlays, GamePlugins, OverlayContext } from "../kit/overlay/contracts";
+import { childFixture } from "../test/fixtures";
 import { GameScreen, type GameScreenDeps } from "./GameScreen";
 import { GameHud } from "./game/GameHud";
 import { TimerBar } from "./game/TimerBar";
@@ -13,15 +14,7 @@ import { type GameSession, type GameSessionDeps, useGameSession } from "./useGam
 const spoken = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock("../platform/tts", () => ({ speak: spoken, stopSpeaking: async () => {} }));
 
-const child: ChildProfile = {
-  nickname: "Ana",
-  age: 8,
-  gender: "f",
-  avatar: "f-moreno",
-  subject: "mixed",
-  ptVariant: "br",
-  firstUsedAt: "2026-01-01T10:00:00.000Z",
-};
+const child: ChildProfile = childFixture({ firstUsedAt: "2026-01-01T10:00:00.000Z" });
 
 const sum: PooledItem = {
   id: "math:soma:3 + 4 = ?|7",

@@ -78,9 +78,9 @@ export function drawQuestion(
     return w;
   });
   let r = Math.floor(random() * total);
-  for (let i = 0; i < open.length; i++) {
-    r -= weights[i];
-    if (r < 0) return open[i];
+  for (const [i, item] of open.entries()) {
+    r -= weights[i] ?? 0;
+    if (r < 0) return item;
   }
-  return open[open.length - 1];
+  return open.at(-1) ?? resetNeeded;
 }

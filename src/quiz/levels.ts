@@ -77,7 +77,7 @@ export function isLongMathQuestion(item: QuestionItem | null | undefined): boole
 
 /** round(seconds × factor), halves upwards, computed exactly. */
 function scaled(seconds: number, tier: Tier): number {
-  return Math.round((seconds * tierTimePercents[clampTier(tier) - 1]) / 100);
+  return Math.round((seconds * (tierTimePercents[clampTier(tier) - 1] ?? 100)) / 100);
 }
 
 export interface QuestionTimeInput {

@@ -105,7 +105,7 @@ export function buildPoolIndex(pools: QuestionPools): PoolIndex {
     for (const item of pools[level]) {
       if (item.subject !== "english") continue;
       const difficulty = englishDifficulty(item);
-      for (let d = difficulty; d <= 4; d++) englishUpTo[d].push(item);
+      for (let d = difficulty; d <= 4; d++) englishUpTo[d]?.push(item);
     }
   }
   const bySubject = (level: Level, subject: Subject) => pools[level].filter((i) => i.subject === subject);
@@ -126,7 +126,7 @@ export function buildPoolIndex(pools: QuestionPools): PoolIndex {
     candidates(subject, level, maxEnglishDifficulty, ptVariant) {
       if (subject === "english") {
         const d = Math.min(4, Math.floor(maxEnglishDifficulty));
-        return d >= 0 ? englishUpTo[d] : [];
+        return (d >= 0 ? englishUpTo[d] : undefined) ?? [];
       }
       // A master child with no items of a subject gets the genius items of that subject; for
       // Portuguese that is decided before the variant is applied.

@@ -202,7 +202,7 @@ function missed(
   feedback: Feedback,
 ) {
   const { id, category } = state.question;
-  const misses = Object.hasOwn(state.errorBias, category) ? state.errorBias[category] : 0;
+  const misses = (Object.hasOwn(state.errorBias, category) ? state.errorBias[category] : 0) ?? 0;
   const scoredState: SessionState = {
     ...state,
     feedback,

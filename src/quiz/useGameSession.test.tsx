@@ -3,18 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultParentConfig } from "../core/config";
 import { emptyProgress, type ProgressStorage } from "../core/progress";
 import type { ChildProfile, QuestionItem, StoredParentConfig } from "../core/types";
+import { childFixture } from "../test/fixtures";
 import { assignIds, buildPoolIndex } from "./pools";
 import { type GameSessionDeps, useGameSession } from "./useGameSession";
 
-const child: ChildProfile = {
-  nickname: "Ana",
-  age: 8,
-  gender: "f",
+const child: ChildProfile = childFixture({
   avatar: "f-loiro",
-  subject: "mixed",
   ptVariant: "pt",
   firstUsedAt: "2026-07-10T12:00:00.000Z",
-};
+});
 const config = (fields: StoredParentConfig = {}): StoredParentConfig => ({
   ...defaultParentConfig,
   subjects: { math: true, english: false, portuguese: false },

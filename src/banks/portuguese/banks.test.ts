@@ -360,7 +360,7 @@ describe("Portuguese bank content rules", () => {
     const gaps = items("rocket", "ortografia").filter((i) => i.prompt.startsWith("Complete: "));
     expect(gaps).toHaveLength(90);
     for (const item of gaps) {
-      const pattern = item.prompt.slice("Complete: ".length).split(" (")[0];
+      const pattern = item.prompt.slice("Complete: ".length).split(" (")[0] ?? "";
       expect(pattern.replace("__", item.answer), item.prompt).toBe(item.tts);
     }
   });

@@ -116,9 +116,11 @@ export function buildPortugueseGeniusRows(): QuestionItem[] {
 function contractionChoiceRows(): ChoiceRow[] {
   return master.contractionRows.map(([sentence, answer, variant]) => {
     const wrong = master.contractionWrong[answer];
-    if (wrong?.length !== 2) throw new Error(`No contraction rule for "${answer}"`);
+    const [one, two] = wrong ?? [];
+    if (wrong?.length !== 2 || one === undefined || two === undefined)
+      throw new Error(`No contraction rule for "${answer}"`);
     const prompt = joinPluralGap(sentence);
-    const distractors = [wrong[0], wrong[1]] as const;
+    const distractors = [one, two] as const;
     return variant ? [prompt, answer, distractors, variant] : [prompt, answer, distractors];
   });
 }

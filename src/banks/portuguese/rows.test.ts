@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { questionId } from "../../quiz";
+import { nth } from "../../test/fixtures";
 import {
   countItems,
   countryWordItems,
@@ -35,7 +36,7 @@ describe("pairPartner", () => {
   });
 
   it("makes one item with the partner as the only distractor", () => {
-    const [item] = pairSwapItems("confusoes", [["___ muitas flores no jardim.", "Há", "br"]], pairs);
+    const item = nth(pairSwapItems("confusoes", [["___ muitas flores no jardim.", "Há", "br"]], pairs), 0);
     expect(item).toMatchObject({
       prompt: 'Complete: "___ muitas flores no jardim."',
       answer: "Há",
@@ -81,7 +82,7 @@ describe("row kinds", () => {
       ["bebé", "pt", "bebé"],
     ]);
     expect(items.every((i) => [...i.options].sort().join() === "bebé,bebê")).toBe(true);
-    expect(questionId(items[0])).not.toBe(questionId(items[1]));
+    expect(questionId(nth(items, 0))).not.toBe(questionId(nth(items, 1)));
     const noTts = variantPairItems("ortografia", "Qual grafia é a usada no seu país?", [
       ["contato", "contacto"],
     ]);
@@ -89,7 +90,7 @@ describe("row kinds", () => {
   });
 
   it("a dictation row asks by its hint and offers the word and its two misspellings", () => {
-    const [item] = dictationItems([["chuva", "água que cai do céu", ["xuva", "chuba"]]]);
+    const item = nth(dictationItems([["chuva", "água que cai do céu", ["xuva", "chuba"]]]), 0);
     expect(item).toMatchObject({
       category: "ditado",
       prompt: "Escreva a palavra que você ouviu. Dica: água que cai do céu.",
@@ -101,7 +102,10 @@ describe("row kinds", () => {
   });
 
   it("a count row answers in digits with two other numbers from 1 to 4", () => {
-    const [item] = countItems("silabas", (w) => `Quantas SÍLABAS (pedacinhos) tem ${w}?`, [["SAPATO", 3]]);
+    const item = nth(
+      countItems("silabas", (w) => `Quantas SÍLABAS (pedacinhos) tem ${w}?`, [["SAPATO", 3]]),
+      0,
+    );
     expect(item).toMatchObject({
       answer: "3",
       tts: "sapato",
@@ -112,14 +116,17 @@ describe("row kinds", () => {
   });
 
   it("a letter-gap row takes its distractors from the table's rule and speaks the whole word", () => {
-    const [item] = letterGapItems("ortografia", [["pá__aro (ave)", "ss", "pássaro"]], { ss: ["ç", "s"] });
+    const item = nth(
+      letterGapItems("ortografia", [["pá__aro (ave)", "ss", "pássaro"]], { ss: ["ç", "s"] }),
+      0,
+    );
     expect(item).toMatchObject({ prompt: "Complete: pá__aro (ave)", answer: "ss", tts: "pássaro" });
     expect([...item.options].sort()).toEqual(["s", "ss", "ç"]);
     expect(() => letterGapItems("ortografia", [["ca__a", "x", "caxa"]], { ss: ["ç", "s"] })).toThrow();
   });
 
   it("the star plurals offer the plural, the bare word and the word with es, all in lower case", () => {
-    const [item] = pluralWordItems(["GATO"]);
+    const item = nth(pluralWordItems(["GATO"]), 0);
     expect(item).toMatchObject({ prompt: "Um gato, dois...", answer: "gatos", tts: "gato" });
     expect([...item.options].sort()).toEqual(["gato", "gatoes", "gatos"]);
   });
@@ -139,7 +146,7 @@ describe("row kinds", () => {
       ["O que RIMA com BOLA?", "cola", "bola"],
       ["O que RIMA com COLA?", "mola", "cola"],
     ]);
-    expect([...items[0].options].sort()).toEqual(["bola", "mão", "pato"]);
+    expect([...nth(items, 0).options].sort()).toEqual(["bola", "mão", "pato"]);
   });
 
   it("word groups ask at most `asked` words and never offer a word of the same group", () => {
@@ -157,9 +164,12 @@ describe("row kinds", () => {
   });
 
   it("a pooled row with a closed list picks its distractors from that list", () => {
-    const [item] = pooledItems("pontuacao", (s) => s, [["Que susto__", "!", "br"]], {
-      pool: [".", "?", "!"],
-    });
+    const item = nth(
+      pooledItems("pontuacao", (s) => s, [["Que susto__", "!", "br"]], {
+        pool: [".", "?", "!"],
+      }),
+      0,
+    );
     expect([...item.options].sort()).toEqual(["!", ".", "?"]);
     expect(item.variant).toBe("br");
   });
@@ -174,8 +184,8 @@ describe("row kinds", () => {
       ["Em Portugal, ÔNIBUS se chama...", "autocarro"],
       ["No Brasil, AUTOCARRO se chama...", "ônibus"],
     ]);
-    expect([...items[0].options].sort()).toEqual(["autocarro", "comboio", "sumo"]);
-    expect([...items[1].options].sort()).toEqual(["suco", "trem", "ônibus"]);
+    expect([...nth(items, 0).options].sort()).toEqual(["autocarro", "comboio", "sumo"]);
+    expect([...nth(items, 1).options].sort()).toEqual(["suco", "trem", "ônibus"]);
     expect(items.some((i) => "variant" in i)).toBe(false);
   });
 });

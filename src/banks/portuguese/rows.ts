@@ -199,9 +199,12 @@ export function dictationItems(rows: readonly DictationRow[]): QuestionItem[] {
 export function rhymeItems(triples: readonly RhymeTriple[]): QuestionItem[] {
   return triples.flatMap((triple, index) => {
     const others = triples.filter((_, i) => i !== index).map((t) => t[0]);
-    return [0, 1].map((asked) => {
-      const word = triple[asked];
-      const answer = triple[asked + 1];
+    const [first, second, third] = triple;
+    const asks: readonly (readonly [string, string])[] = [
+      [first, second],
+      [second, third],
+    ];
+    return asks.map(([word, answer]) => {
       return makePortugueseItem(
         "rimas",
         `O que RIMA com ${word.toUpperCase()}?`,

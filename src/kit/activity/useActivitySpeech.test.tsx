@@ -1,22 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../../test/fixtures";
 import {
   type ActivitySpeech,
   createActivitySpeech,
   type SpeechEngine,
   useActivitySpeech,
 } from "./useActivitySpeech";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function engine(overrides: Partial<SpeechEngine> = {}): SpeechEngine & {
   speak: ReturnType<typeof vi.fn>;

@@ -1,19 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../../test/fixtures";
 import { bestFromStored, type StoredBest, type StoredBestIo, useStoredBest } from "./useStoredBest";
 
 vi.mock("../../core/errorReporting", () => ({ reportFailure: vi.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Screen({ io, held }: { io: StoredBestIo; held: { current?: StoredBest } }) {
   const best = useStoredBest("challenge:best", io);

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { nth } from "../../test/fixtures";
 import { type AvatarAccessory, AvatarView, avatarChoices, type Expression } from "./AvatarView";
 
 function part(container: HTMLElement, name: string) {
@@ -74,7 +75,13 @@ describe("AvatarView", () => {
     const { container } = render(<AvatarView id="m-loiro" size={160} accessories={worn} />);
     const items = [...container.querySelectorAll<HTMLElement>(".avatar-accessory")];
     expect(items.map((i) => i.textContent)).toEqual(["👑", "🧢", "🕶️", "⭐", "🎈"]);
-    const [crown, cap, shades, star, odd] = items.map((i) => i.style);
+    const [crown, cap, shades, star, odd] = [0, 1, 2, 3, 4].map((n) => nth(items, n).style) as [
+      CSSStyleDeclaration,
+      CSSStyleDeclaration,
+      CSSStyleDeclaration,
+      CSSStyleDeclaration,
+      CSSStyleDeclaration,
+    ];
     expect(crown).toMatchObject({
       top: "-8%",
       left: "50%",

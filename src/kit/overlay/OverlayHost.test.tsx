@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "../../test/fixtures";
 import { type OpenOverlay, OverlayHost } from "./OverlayHost";
 
 vi.mock("../../core/errorReporting", () => ({ reportFailure: vi.fn() }));
@@ -16,16 +17,6 @@ function Game({ onClose, word = "" }: { onClose: () => void; word?: string }) {
       </button>
     </section>
   );
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (reason: unknown) => void = () => {};
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A quiz with state of its own, a button that opens the layer, and a toast above everything. */

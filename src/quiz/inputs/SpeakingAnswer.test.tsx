@@ -4,6 +4,7 @@ import type { QuestionItem } from "../../core/types";
 import { playErrorSound } from "../../kit/sounds";
 import { listenOnce, stopListening } from "../../kit/speech";
 import { stopSpeaking } from "../../platform/tts";
+import { deferred, nth } from "../../test/fixtures";
 import { SpeakingAnswer } from "./SpeakingAnswer";
 
 vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
@@ -22,16 +23,6 @@ const cat: QuestionItem = {
   answer: "Cat",
   tts: "cat",
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const button = () => screen.getByRole("button");
 const line = () => screen.getByRole("status");
@@ -61,7 +52,7 @@ describe("SpeakingAnswer", () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(listenOnce).toHaveBeenCalledWith("en-US");
     expect(vi.mocked(stopSpeaking).mock.invocationCallOrder[0]).toBeLessThan(
-      vi.mocked(listenOnce).mock.invocationCallOrder[0],
+      nth(vi.mocked(listenOnce).mock.invocationCallOrder, 0),
     );
     expect(playErrorSound).not.toHaveBeenCalled();
     expect(button()).toHaveTextContent("Toque e fale");
