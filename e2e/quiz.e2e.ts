@@ -1,20 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
-import { questionPools } from "../src/quiz/pools";
 import { readStorage, seedReadyChild } from "./fixtures";
 
-// The child (8 years) plays the rocket level; the right answers come from the same pools the app builds.
-const rocketMath = questionPools.rocket.filter((item) => item.subject === "math");
-
-/** Comparison questions share one prompt, so the options tell them apart. */
-function answerFor(prompt: string, options: string[]): string {
-  const key = [...options].sort().join("|");
-  const item = rocketMath.find(
-    (candidate) =>
-      candidate.prompt === prompt &&
-      (options.length === 0 || [...candidate.options].sort().join("|") === key),
-  );
-  if (!item) throw new Error(`no rocket math item with prompt ${JSON.stringify(prompt)}`);
-  return item.answer;
+/**
+ * The right answer worked out from what the child sees, as a child would: the rocket level asks the
+ * four operations ("a + b = ?", "a - b = ?", "a x b = ?", "a / b = ?") and the greatest or smallest of
+ * the options.
+ */
+function answerFor(prompt: string, options: readonly string[]): string {
+  if (/maior/.test(prompt)) return String(Math.max(...options.map(Number)));
+  if (/menor/.test(prompt)) return String(Math.min(...options.map(Number)));
+  const sum = /^(\d+) ([-+x/]) (\d+) = \?$/.exec(prompt);
+  if (!sum) throw new Error(`no rule for the prompt ${JSON.stringify(prompt)}`);
+  const a = Number(sum[1]);
+  const b = Number(sum[3]);
+  const results: Record<string, number> = { "+": a + b, "-": a - b, x: a * b, "/": a / b };
+  return String(results[sum[2] ?? ""]);
 }
 
 async function pointsShown(page: Page): Promise<number> {

@@ -60,7 +60,7 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   useEffect(() => {
     let live = true;
     const bounded = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
-    Promise.race([hideSplash().catch(() => {}), bounded]).then(() => {
+    void Promise.race([hideSplash().catch(() => {}), bounded]).then(() => {
       void probeSpeechRecognition().catch(() => {});
       if (live) setAppStarted(true);
     });
