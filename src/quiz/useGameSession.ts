@@ -4,6 +4,7 @@ import { loadDay, type ProgressStorage, progressKey, storageLayer, todayUtc } fr
 import type { ChildProfile, Feedback, Level, PooledItem, StoredParentConfig, Tier } from "../core/types";
 import { playErrorSound, playSuccessSound } from "../kit/sounds";
 import { isSpeechRecognitionAvailable } from "../kit/speech";
+import { useLatest } from "../kit/timers/useLatest";
 import { type SpeakOptions, type SpeechTag, speak } from "../platform/tts";
 import type { PoolIndex } from "./pools";
 import {
@@ -130,8 +131,7 @@ export function useGameSession(
   const alive = useRef(true);
 
   const context = useMemo(() => sessionContext(child, config, turbo, d.now()), [child, config, turbo, d]);
-  const contextRef = useRef(context);
-  contextRef.current = context;
+  const contextRef = useLatest(context);
 
   const store = useCallback(
     (s: SessionState) => d.storage.save(progressKey(todayUtc(d.now())), dayRecord(s)),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { QuestionItem } from "../../core/types";
 import { playErrorSound } from "../../kit/sounds";
 import { listenOnce, matchesSpoken, stopListening } from "../../kit/speech";
+import { useLatest } from "../../kit/timers/useLatest";
 import { stopSpeaking } from "../../platform/tts";
 import "./inputs.css";
 
@@ -23,10 +24,8 @@ export function SpeakingAnswer({ question, onComplete }: SpeakingAnswerProps) {
   const live = useRef(true);
   const attempt = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
-  const targetRef = useRef(question.tts);
-  targetRef.current = question.tts;
+  const onCompleteRef = useLatest(onComplete);
+  const targetRef = useLatest(question.tts);
 
   const show = useCallback((next: SpeakingStatus) => {
     statusRef.current = next;
