@@ -71,7 +71,7 @@ export function useOptionVerdict<C>(options: OptionVerdictOptions<C>): OptionVer
       });
       return true;
     },
-    [latest, show, timers],
+    [show, timers],
   );
 
   const clear = useCallback(() => {

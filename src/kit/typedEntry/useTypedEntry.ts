@@ -110,14 +110,14 @@ export function useTypedEntry(options: TypedEntryOptions): TypedEntry {
       if (o.rightPauseMs !== undefined)
         timers.after(o.rightPauseMs, () => latest.current.onRightPauseEnd?.());
     },
-    [latest, timers, update],
+    [timers, update],
   );
 
   const erase = useCallback(() => {
     if (latest.current.disabled) return;
     const next = eraseEntry(current.current.state);
     if (next !== current.current.state) update(next);
-  }, [latest, update]);
+  }, [update]);
 
   const view = Object.is(shown.round, resetKey) ? shown.state : freshEntry;
   return {
