@@ -1,4 +1,7 @@
 import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "../kit/overlay/contracts";
+import type { AvatarEditorProps } from "./avatar/AvatarEditor";
+import type { BadgesScreenProps } from "./badges/BadgesScreen";
+import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
 
 export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
 
@@ -20,8 +23,26 @@ interface TileRow<Id extends string = string> {
  * `load` (e.g. `() => import("./hangman/HangmanGame")`) and, when it takes more than `onClose`, `props`.
  */
 export const activityTiles = [
-  { id: "badges", emoji: "🏆", labelKey: "tile.badges", section: "achievements" },
-  { id: "avatar", emoji: "👕", labelKey: "tile.avatar", section: "achievements" },
+  {
+    id: "badges",
+    emoji: "🏆",
+    labelKey: "tile.badges",
+    section: "achievements",
+    load: () => import("./badges/BadgesScreen"),
+    props: (ctx): Omit<BadgesScreenProps, "onClose"> => ({ unlocked: ctx.unlocked }),
+  },
+  {
+    id: "avatar",
+    emoji: "👕",
+    labelKey: "tile.avatar",
+    section: "achievements",
+    load: () => import("./avatar/AvatarEditor"),
+    props: (ctx): Omit<AvatarEditorProps, "onClose"> => ({
+      child: ctx.child,
+      unlockedBadges: ctx.unlocked,
+      onSave: ctx.onChildUpdate,
+    }),
+  },
   { id: "duelo", emoji: "👥", labelKey: "tile.duel", section: "achievements" },
   { id: "stop", emoji: "🛑", labelKey: "tile.stop", section: "achievements" },
   { id: "tabuada", emoji: "✖️", labelKey: "tile.tabuada", section: "math" },
@@ -69,7 +90,12 @@ export interface ExtraRow {
   props?: RowProps;
 }
 
-export const menuRow: ExtraRow = { id: "hub", labelKey: "hub.title" };
+export const menuRow: ExtraRow = {
+  id: "hub",
+  labelKey: "hub.title",
+  load: () => import("./hub/ActivitiesHub"),
+  props: (ctx): Omit<ActivitiesHubProps, "onClose"> => ({ onSelect: ctx.onSelect }),
+};
 export const whiteboardRow: ExtraRow = { id: "whiteboard", labelKey: "btn.board" };
 
 /** The toolbar's translator button opens this tile. */

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import type { ChildProfile } from "../../shell/types";
+import type { ChildProfile } from "../../core/types";
 import { AvatarEditor } from "./AvatarEditor";
 
 const child: ChildProfile = {

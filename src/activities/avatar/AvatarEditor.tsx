@@ -1,7 +1,7 @@
 import { Check, Lock } from "lucide-react";
 import { useState } from "react";
-import { AvatarView } from "../../shell/AvatarView";
-import type { ChildProfile } from "../../shell/types";
+import type { ChildProfile } from "../../core/types";
+import { AvatarView } from "../../kit/avatar/AvatarView";
 import type { UnlockedBadges } from "../badges/badgeList";
 import { ActivityFrame } from "../frame";
 import { accessorySlots, avatarItems, isAvailable, itemHint, toggleItem, wornItems } from "./avatarItems";

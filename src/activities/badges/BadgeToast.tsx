@@ -1,5 +1,5 @@
 import { X } from "lucide-react";
-import type { BadgeNotice } from "../../quiz/badgeReports";
+import type { BadgeNotice } from "../../core/badges";
 import "./badges.css";
 
 export interface BadgeToastProps {

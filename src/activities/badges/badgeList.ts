@@ -1,6 +1,8 @@
 // The 48 badges. The list's order is the order of the unlock pass, of the toast's choice and of the
 // badges screen, so new badges go at the end.
 
+import type { UnlockedBadges } from "../../core/badges";
+
 /** Counters of the child's play, stored whole under "badgeStats". */
 export interface BadgeStats {
   lifetimeAnswers: number;
@@ -23,7 +25,7 @@ export interface BadgeStats {
 }
 
 /** Badge id to the moment it was won (ISO date-time, UTC, with milliseconds). */
-export type UnlockedBadges = Readonly<Record<string, string>>;
+export type { UnlockedBadges };
 
 export type BadgeId =
   | "first_answer"

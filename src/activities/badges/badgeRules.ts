@@ -1,8 +1,8 @@
 // The badge records' updates: loading and repair, the day rollover, answers, openings and the unlock pass.
 // Plain functions of their inputs; the clock comes in as a number of milliseconds.
 
-import type { AnswerReport } from "../../quiz/badgeReports";
-import { finiteOr, isRecord } from "../../shell/records";
+import type { AnswerReport } from "../../core/badges";
+import { finiteOr, isRecord } from "../../core/records";
 import { type Badge, type BadgeStats, badges, isWon, type UnlockedBadges } from "./badgeList";
 
 export const badgeStatsKey = "badgeStats";

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { AnswerReport } from "../../quiz/badgeReports";
+import type { AnswerReport } from "../../core/badges";
 import { badges } from "./badgeList";
 import { type BadgeTrackerDeps, useBadgeTracker } from "./useBadgeTracker";
 

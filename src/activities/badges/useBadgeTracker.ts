@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { AnswerReport } from "../../quiz/badgeReports";
-import { reportFailure } from "../../shell/errorReporting";
-import { loadStored, saveStored } from "../../shell/storage";
+import type { AnswerReport } from "../../core/badges";
+import { reportFailure } from "../../core/errorReporting";
+import { loadStored, saveStored } from "../../core/storage";
 import { type Badge, type BadgeStats, totalBadges, type UnlockedBadges, wonCount } from "./badgeList";
 import {
   badgeStatsKey,

@@ -1,12 +1,11 @@
 import { BookOpen, Calculator, Globe, type LucideIcon } from "lucide-react";
-import { translate } from "../../shell/i18n";
+import { translate } from "../../core/i18n";
 import { ActivityFrame } from "../frame";
+import { activityTiles, type HubSection } from "../registry";
 import { fallbackColour, tileColours } from "./tileColours";
 import "./hub.css";
 
-export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
-
-/** A tile as the menu draws it (a row of the activity registry). */
+/** A tile as the menu draws it: a row of the activity registry. */
 export interface HubTile {
   id: string;
   emoji: string;
@@ -34,11 +33,12 @@ export const hubSections: readonly SectionLook[] = [
 export interface ActivitiesHubProps {
   onClose: () => void;
   onSelect: (id: string) => void;
-  tiles: readonly HubTile[];
+  /** The registry's tiles unless told otherwise. */
+  tiles?: readonly HubTile[];
 }
 
 /** The activities menu: every tile, always enabled, in five sections; it keeps and counts nothing. */
-export function ActivitiesHub({ onClose, onSelect, tiles }: ActivitiesHubProps) {
+export function ActivitiesHub({ onClose, onSelect, tiles = activityTiles }: ActivitiesHubProps) {
   const t = translate();
   return (
     <ActivityFrame title={`✨ ${t("hub.title")}`} closeLabel={t("common.close")} onClose={onClose}>
@@ -74,3 +74,5 @@ export function ActivitiesHub({ onClose, onSelect, tiles }: ActivitiesHubProps) 
     </ActivityFrame>
   );
 }
+
+export default ActivitiesHub;
