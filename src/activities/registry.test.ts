@@ -141,5 +141,6 @@ describe("the activity registry", () => {
       const module = await gameOverlays.screen(id)?.load();
       expect(typeof module?.default, id).toBe("function");
     }
-  });
+    // the first import of three screens is slow on a busy machine
+  }, 20_000);
 });

@@ -2,16 +2,16 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { ChildProfile } from "../../core/types";
+import { childFixture, nth } from "../../test/fixtures";
 import { AvatarEditor } from "./AvatarEditor";
 
-const child: ChildProfile = {
+const child: ChildProfile = childFixture({
   nickname: "Bia",
   age: 9,
   gender: "f",
   avatar: "f-moreno",
-  subject: "mixed",
   accessories: ["hat-cap", "old-id"],
-};
+});
 const at = "2026-03-10T12:00:00.000Z";
 
 function item(id: string): HTMLButtonElement {
@@ -89,7 +89,7 @@ describe("the avatar editor", () => {
     await userEvent.click(item("side-fire"));
     expect(wornOnPreview()).toEqual(["🧢", "😎", "🔥"]);
     await userEvent.click(screen.getByRole("button", { name: "Salvar visual" }));
-    expect(onSave.mock.calls[0][0].accessories).toEqual(["hat-cap", "eyes-cool", "side-fire"]);
+    expect(nth(onSave.mock.calls, 0)[0].accessories).toEqual(["hat-cap", "eyes-cool", "side-fire"]);
   });
 
   it("does not draw a stored id that names no item", () => {

@@ -1,9 +1,9 @@
 import { Check, Lock } from "lucide-react";
 import { useState } from "react";
 import type { ChildProfile } from "../../core/types";
+import { ActivityFrame } from "../../kit/activity";
 import { AvatarView } from "../../kit/avatar/AvatarView";
 import type { UnlockedBadges } from "../badges/badgeList";
-import { ActivityFrame } from "../frame";
 import { accessorySlots, avatarItems, isAvailable, itemHint, toggleItem, wornItems } from "./avatarItems";
 import "./avatar.css";
 

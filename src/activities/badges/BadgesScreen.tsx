@@ -1,5 +1,5 @@
 import { Lock, Trophy } from "lucide-react";
-import { ActivityFrame } from "../frame";
+import { ActivityFrame } from "../../kit/activity";
 import { badges, isWon, totalBadges, type UnlockedBadges, wonCount } from "./badgeList";
 import "./badges.css";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { nth } from "../../test/fixtures";
 import { type BadgeId, type BadgeStats, badgeById, badges, type UnlockedBadges, wonCount } from "./badgeList";
 import {
   freshBadgeStats,
@@ -252,7 +253,7 @@ function settle(s: BadgeStats, unlocked: UnlockedBadges, now: number) {
   const passes: BadgeId[][] = [];
   for (let result = unlockPass(s, current, now); result; result = unlockPass(s, current, now)) {
     current = result.unlocked;
-    announced = result.won[0].id;
+    announced = nth(result.won, 0).id;
     passes.push(result.won.map((b) => b.id));
   }
   return { unlocked: current, announced, passes };

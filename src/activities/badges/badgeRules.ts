@@ -130,7 +130,7 @@ export function recordAnswer(stats: BadgeStats, report: Partial<AnswerReport>): 
 export function recordActivity(stats: BadgeStats, id: string): BadgeStats {
   if (id === "") return stats;
   const counts = stats.activitiesPlayed;
-  const before = Object.hasOwn(counts, id) ? counts[id] : 0;
+  const before = (Object.hasOwn(counts, id) ? counts[id] : undefined) ?? 0;
   return { ...stats, activitiesPlayed: { ...counts, [id]: before + 1 } };
 }
 

@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { nth } from "../../test/fixtures";
 import { BadgesScreen } from "./BadgesScreen";
 import { BadgeToast } from "./BadgeToast";
 import { badgeById } from "./badgeList";
@@ -17,8 +18,8 @@ describe("the badges screen", () => {
     expect(screen.getByText("0 / 48")).toBeInTheDocument();
     expect(cards()).toHaveLength(48);
     expect(cards().every((card) => card.dataset.won === "false")).toBe(true);
-    expect(within(cards()[0]).getByText("Primeira resposta")).toBeInTheDocument();
-    expect(within(cards()[0]).getByText("Respondeu sua primeira pergunta")).toBeInTheDocument();
+    expect(within(nth(cards(), 0)).getByText("Primeira resposta")).toBeInTheDocument();
+    expect(within(nth(cards(), 0)).getByText("Respondeu sua primeira pergunta")).toBeInTheDocument();
   });
 
   it("brightens won cards in list order and counts only real badges", () => {
@@ -36,7 +37,7 @@ describe("the badges screen", () => {
       <BadgesScreen unlocked={{ first_correct: at, retired_badge: at, collector: at }} onClose={() => {}} />,
     );
     expect(screen.getByText("2 / 48")).toBeInTheDocument();
-    expect(cards()[47].dataset.won).toBe("true");
+    expect(nth(cards(), 47).dataset.won).toBe("true");
   });
 
   it("closes with its close button", async () => {

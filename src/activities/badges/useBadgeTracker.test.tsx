@@ -2,21 +2,12 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { AnswerReport } from "../../core/badges";
+import { deferred } from "../../test/fixtures";
 import { badges } from "./badgeList";
 import { type BadgeTrackerDeps, useBadgeTracker } from "./useBadgeTracker";
 
 const noon = Date.parse("2026-03-10T12:00:00.000Z");
 const right: AnswerReport = { correct: true, combo: 1, tier: 1, pointsEarned: 1, turbo: false };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A store in memory that records every write, as JSON text like the real one. */
 function memoryStore(initial: Record<string, unknown> = {}) {

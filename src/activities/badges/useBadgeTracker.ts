@@ -78,10 +78,11 @@ export function useBadgeTracker(deps?: Partial<BadgeTrackerDeps>): BadgeTracker 
     for (;;) {
       const { stats, unlocked } = current.current;
       const result = unlockPass(stats, unlocked, d.now());
-      if (!result) break;
+      const first = result?.won[0];
+      if (!result || !first) break;
       current.current = { stats, unlocked: result.unlocked };
       void save(badgesUnlockedKey, result.unlocked);
-      setRecentUnlock(result.won[0]);
+      setRecentUnlock(first);
     }
     setRecords(current.current);
   }, [d, save]);

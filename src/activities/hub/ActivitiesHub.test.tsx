@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { I18nService } from "../../core/i18n";
 import type { LangCode } from "../../core/types";
+import { nth } from "../../test/fixtures";
 import { ActivitiesHub } from "./ActivitiesHub";
 
 function inLanguage(lang: LangCode, ui: React.ReactNode) {
@@ -48,7 +49,7 @@ describe("the activities menu", () => {
     render(<ActivitiesHub onClose={onClose} onSelect={onSelect} />);
     await userEvent.click(screen.getByRole("button", { name: /Duelo \(2 jogadores\)/ }));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith("duelo");
-    await userEvent.click(screen.getAllByRole("button", { name: /Competição/ })[2]);
+    await userEvent.click(nth(screen.getAllByRole("button", { name: /Competição/ }), 2));
     expect(onSelect).toHaveBeenLastCalledWith("sala_pt");
     await userEvent.click(screen.getByRole("button", { name: "Fechar" }));
     expect(onClose).toHaveBeenCalledOnce();
@@ -60,7 +61,7 @@ describe("the activities menu", () => {
   ] as const)("follows the interface language (%s)", async (lang, title, first, duel, close) => {
     inLanguage(lang, <ActivitiesHub onClose={() => {}} onSelect={() => {}} />);
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
-    expect(sectionTiles()[0][0]).toBe(first);
+    expect(nth(sectionTiles(), 0)[0]).toBe(first);
     expect(
       screen.getByRole("button", { name: new RegExp(duel.replace(/[()]/g, "\\$&")) }),
     ).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { BookOpen, Calculator, Globe, type LucideIcon } from "lucide-react";
 import { translate } from "../../core/i18n";
-import { ActivityFrame } from "../frame";
+import { ActivityFrame } from "../../kit/activity";
 import { activityTiles, type HubSection } from "../registry";
 import { fallbackColour, tileColours } from "./tileColours";
 import "./hub.css";
