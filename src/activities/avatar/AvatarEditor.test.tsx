@@ -88,6 +88,13 @@ describe("the avatar editor", () => {
     await userEvent.click(item("eyes-cool"));
     await userEvent.click(item("side-fire"));
     expect(wornOnPreview()).toEqual(["🧢", "😎", "🔥"]);
+    // each drawn where its slot sits on the 160 px preview
+    const drawn = [...document.querySelectorAll<HTMLElement>(".avatar-accessory")];
+    expect(drawn.map((node) => [node.dataset.slot, node.style.top, node.style.fontSize])).toEqual([
+      ["head", "-8%", "60.8px"],
+      ["eyes", "34%", "41.6px"],
+      ["side", "40%", "44.8px"],
+    ]);
     await userEvent.click(screen.getByRole("button", { name: "Salvar visual" }));
     expect(nth(onSave.mock.calls, 0)[0].accessories).toEqual(["hat-cap", "eyes-cool", "side-fire"]);
   });
