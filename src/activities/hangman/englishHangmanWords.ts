@@ -137,7 +137,7 @@ export const englishHangmanWords: HangmanBank = {
     {
       word: "FRIEND",
       translation: "amigo",
-      hints: ["É alguém de quem gostamos muito", "Gosta de brincar e conversar", "Ajuda quando precisamos"],
+      hints: ["É alguém de quem gostamos muito", "Gostamos de brincar juntos", "Ajuda quando precisamos"],
     },
     {
       word: "MONKEY",
@@ -284,7 +284,7 @@ export const englishHangmanWords: HangmanBank = {
     {
       word: "SOCCER BALL",
       translation: "bola de futebol",
-      hints: ["É redonda e rola no campo", "Os jogadores correm atrás dela", "É chutada pelos jogadores"],
+      hints: ["É redonda e rola no campo", "Os jogadores correm atrás dela", "Tem gomos pretos e brancos"],
     },
     {
       word: "POLAR BEAR",
@@ -299,7 +299,11 @@ export const englishHangmanWords: HangmanBank = {
     {
       word: "GOOD LUCK",
       translation: "boa sorte",
-      hints: ["Dizemos antes de uma prova", "Deseja que tudo corra bem", "Às vezes cruzamos os dedos junto"],
+      hints: [
+        "Dizemos antes de uma prova",
+        "Deseja que tudo corra bem",
+        "Às vezes vem com os dedos cruzados",
+      ],
     },
     {
       word: "HAPPY NEW YEAR",

@@ -47,7 +47,7 @@ export const portugueseHangmanWords: HangmanBank = {
     {
       word: "VACA",
       translation: "a fêmea do boi, que dá leite",
-      hints: ["Faz muu", "Pode ter manchas pretas e brancas", "Dá leite"],
+      hints: ["Faz muu", "Pode ter manchas pretas e brancas", "Pasta no campo"],
     },
     {
       word: "MESA",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mulberry32, shuffle } from "../../quiz/random";
+import { mulberry32, shuffle } from "../../core/random";
 import { englishSentences } from "./englishSentences";
 import { portugueseSentences } from "./portugueseSentences";
 import {

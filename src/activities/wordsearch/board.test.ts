@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { mulberry32 } from "../../quiz/random";
+import { mulberry32 } from "../../core/random";
 import {
   type Cell,
   cellsBetween,
