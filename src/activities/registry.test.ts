@@ -101,7 +101,7 @@ describe("the activity registry", () => {
       activityTiles.map((tile) =>
         tile.id === "forca_pt"
           ? { ...tile, load, props: ({ child }) => ({ speakLang: child.ptVariant }) }
-          : tile,
+          : { ...tile, load: undefined },
       ),
       { id: "hub", labelKey: "hub.title", load },
       { id: "whiteboard", labelKey: "btn.board", load },
