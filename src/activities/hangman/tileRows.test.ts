@@ -13,14 +13,21 @@ const context = (ptVariant?: "br" | "pt") => ({
 });
 
 describe("the word games' tiles", () => {
-  it.each(["forca", "forca_pt", "memoria", "memoria_pt", "categorias", "arruma", "arruma_pt", "sopa", "sopa_pt"])(
-    "%s loads a screen",
-    async (id) => {
-      const screen = gameOverlays.screen(id);
-      expect(screen).toBeDefined();
-      expect(typeof (await screen?.load())?.default).toBe("function");
-    },
-  );
+  it.each([
+    "forca",
+    "forca_pt",
+    "memoria",
+    "memoria_pt",
+    "categorias",
+    "arruma",
+    "arruma_pt",
+    "sopa",
+    "sopa_pt",
+  ])("%s loads a screen", async (id) => {
+    const screen = gameOverlays.screen(id);
+    expect(screen).toBeDefined();
+    expect(typeof (await screen?.load())?.default).toBe("function");
+  });
 
   it.each([
     ["forca_pt", "pt", "pt-PT"],

@@ -7,9 +7,9 @@ import {
   type Rng,
   shuffle,
   useActivitySpeech,
+  useRoundTimers,
   useStoredSetting,
 } from "../../kit/activity";
-import { useRoundTimers } from "../../kit/activity/useRoundTimers";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
 import { wordGameLevelIds } from "../hangman/wordGameLevel";

@@ -1,7 +1,6 @@
 import { ArrowRight, Check, CheckCircle2, RotateCcw } from "lucide-react";
 import { useState } from "react";
-import { ActivityFrame, pick, type Rng, shuffle } from "../../kit/activity";
-import { useRoundTimers } from "../../kit/activity/useRoundTimers";
+import { ActivityFrame, pick, type Rng, shuffle, useRoundTimers } from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import { portugueseSentences } from "./portugueseSentences";
 import {
