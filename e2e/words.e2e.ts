@@ -105,9 +105,9 @@ type Cell = [number, number];
 
 /** Where a word lies on the grid the child sees, read from its letters, and read backwards. */
 async function findOnGrid(page: Page, word: string): Promise<{ first: Cell; last: Cell }> {
-  const letters = await page.locator(".wordsearch-row").evaluateAll((rows) =>
-    rows.map((row) => [...row.children].map((cell) => cell.textContent ?? "")),
-  );
+  const letters = await page
+    .locator(".wordsearch-row")
+    .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? "")));
   const at = (r: number, c: number) => letters[r]?.[c];
   for (let r = 0; r < 10; r++) {
     for (let c = 0; c < 10; c++) {
@@ -120,7 +120,7 @@ async function findOnGrid(page: Page, word: string): Promise<{ first: Cell; last
         [-1, 0],
         [-1, -1],
         [-1, 1],
-      ]) {
+      ] as Cell[]) {
         if ([...word].every((ch, i) => at(r + dr * i, c + dc * i) === ch)) {
           const n = word.length - 1;
           return { first: [r, c], last: [r + dr * n, c + dc * n] };
@@ -159,7 +159,9 @@ test("word search: a word found by a mouse drag from its last letter to its firs
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await expect(page.locator(`[data-cell="${first[0]},${first[1]}"]`)).toHaveClass(/--selected/);
   await page.mouse.up();
-  await expect(page.locator(".wordsearch-word").filter({ hasText: new RegExp(`^${word}( \\(encontrada\\))?$`) })).toHaveClass(/--found/);
+  await expect(
+    page.locator(".wordsearch-word").filter({ hasText: new RegExp(`^${word}( \\(encontrada\\))?$`) }),
+  ).toHaveClass(/--found/);
   await expect(page.locator(`[data-cell="${last[0]},${last[1]}"]`)).toHaveClass(/--found/);
 });
 
@@ -185,7 +187,9 @@ test.describe("on a touch screen", () => {
       await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(p) });
     }
     await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await expect(page.locator(".wordsearch-word").filter({ hasText: new RegExp(`^${word}( \\(encontrada\\))?$`) })).toHaveClass(/--found/);
+    await expect(
+      page.locator(".wordsearch-word").filter({ hasText: new RegExp(`^${word}( \\(encontrada\\))?$`) }),
+    ).toHaveClass(/--found/);
     await expect(page.locator(`[data-cell="${first[0]},${first[1]}"]`)).toHaveClass(/--found/);
     expect(await scrolled()).toBe(before);
   });
