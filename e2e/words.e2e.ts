@@ -17,6 +17,18 @@ async function openApp(page: Page) {
 async function openTile(page: Page, tile: string) {
   await page.getByRole("button", { name: /Inglês/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();
+  await openFromGame(page, tile);
+}
+
+/** A badge won shows a toast that stays until closed (the page's clock stands still). */
+async function closeToast(page: Page) {
+  const toastClose = page.getByRole("button", { name: "Fechar conquista" });
+  if (await toastClose.isVisible()) await toastClose.click();
+}
+
+/** From the game screen: the activities menu, then a tile. */
+async function openFromGame(page: Page, tile: string) {
+  await closeToast(page);
   await page.getByRole("button", { name: "Atividades" }).click();
   await page.locator(`[data-tile="${tile}"]`).click();
 }
@@ -207,18 +219,20 @@ test("each stored level and theme survives a reload", async ({ page }) => {
     ["sopa", /Clima/],
     ["sopa_pt", /Inverno/],
   ];
+  await page.getByRole("button", { name: /Inglês/ }).click();
   for (const [tile, button] of choices) {
-    await openTile(page, tile);
+    await openFromGame(page, tile);
     await page.getByRole("button", { name: button }).click();
     await expect(page.getByRole("button", { name: button })).toHaveAttribute("aria-pressed", "true");
-    await page.getByRole("button", { name: "Fechar" }).click();
-    await page.getByRole("button", { name: "Voltar ao inicio" }).click();
+    await closeToast(page);
+    await page.getByRole("button", { name: "Fechar", exact: true }).click();
   }
   await page.reload();
+  await page.getByRole("button", { name: /Inglês/ }).click();
   for (const [tile, button] of choices) {
-    await openTile(page, tile);
+    await openFromGame(page, tile);
     await expect(page.getByRole("button", { name: button })).toHaveAttribute("aria-pressed", "true");
-    await page.getByRole("button", { name: "Fechar" }).click();
-    await page.getByRole("button", { name: "Voltar ao inicio" }).click();
+    await closeToast(page);
+    await page.getByRole("button", { name: "Fechar", exact: true }).click();
   }
 });
