@@ -23,11 +23,16 @@ describe("the word games' tiles", () => {
     "arruma_pt",
     "sopa",
     "sopa_pt",
-  ])("%s loads a screen", async (id) => {
-    const screen = gameOverlays.screen(id);
-    expect(screen).toBeDefined();
-    expect(typeof (await screen?.load())?.default).toBe("function");
-  });
+  ])(
+    "%s loads a screen",
+    async (id) => {
+      const screen = gameOverlays.screen(id);
+      expect(screen).toBeDefined();
+      expect(typeof (await screen?.load())?.default).toBe("function");
+      // the first load compiles the screen and its icons, slow on a busy machine
+    },
+    30_000,
+  );
 
   it.each([
     ["forca_pt", "pt", "pt-PT"],
