@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { englishHangmanWords } from "../src/activities/hangman/englishHangmanWords";
 import type { HangmanWord } from "../src/activities/hangman/hangmanWord";
-import { seedReadyChild } from "./fixtures";
+import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
@@ -10,6 +10,11 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openApp(page: Page) {
   await page.clock.install({ time: start });
   await seedReadyChild(page, { "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 } });
+  // a badge won shows a toast that stays until closed (the page's clock stands still); a child
+  // closes it to reach what lies under it
+  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+    await close.click();
+  });
   await page.goto("/");
 }
 
@@ -20,24 +25,18 @@ async function openTile(page: Page, tile: string) {
   await openFromGame(page, tile);
 }
 
-/** A badge won shows a toast that stays until closed (the page's clock stands still). */
-async function closeToast(page: Page) {
-  const toastClose = page.getByRole("button", { name: "Fechar conquista" });
-  if (await toastClose.isVisible()) await toastClose.click();
-}
-
 /** From the game screen: the activities menu, then a tile. */
 async function openFromGame(page: Page, tile: string) {
-  await closeToast(page);
   await page.getByRole("button", { name: "Atividades" }).click();
   await page.locator(`[data-tile="${tile}"]`).click();
 }
 
-/** The activity's layer fits the phone's width: nothing to tap lies beside the screen. */
+/** The activity's layer fits the phone's width (nothing to tap lies beside the screen) and reads well. */
 async function expectFitsWidth(page: Page) {
   const frame = page.locator(".activity-frame");
   await expect(frame).toBeVisible();
   expect(await frame.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await expectNoSeriousViolations(page);
 }
 
 // ---- hangman ----
@@ -224,7 +223,6 @@ test("each stored level and theme survives a reload", async ({ page }) => {
     await openFromGame(page, tile);
     await page.getByRole("button", { name: button }).click();
     await expect(page.getByRole("button", { name: button })).toHaveAttribute("aria-pressed", "true");
-    await closeToast(page);
     await page.getByRole("button", { name: "Fechar", exact: true }).click();
   }
   await page.reload();
@@ -232,7 +230,6 @@ test("each stored level and theme survives a reload", async ({ page }) => {
   for (const [tile, button] of choices) {
     await openFromGame(page, tile);
     await expect(page.getByRole("button", { name: button })).toHaveAttribute("aria-pressed", "true");
-    await closeToast(page);
     await page.getByRole("button", { name: "Fechar", exact: true }).click();
   }
 });
