@@ -53,7 +53,14 @@ export const activityTiles = [
   { id: "problemas", emoji: "📝", labelKey: "tile.problemas", section: "math" },
   { id: "cronometro", emoji: "⏱️", labelKey: "tile.cronometro", section: "math" },
   { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
-  { id: "sala_mat", emoji: "🏁", labelKey: "tile.sala_mat", section: "math" },
+  {
+    id: "sala_mat",
+    emoji: "🏁",
+    labelKey: "tile.sala_mat",
+    section: "math",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "math" }),
+  },
   { id: "conversacao", emoji: "💬", labelKey: "tile.conversacao", section: "english" },
   {
     id: "memoria",
@@ -94,7 +101,14 @@ export const activityTiles = [
   { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
   { id: "simon", emoji: "🔊", labelKey: "tile.simon", section: "english" },
   { id: "adivinhas", emoji: "🧩", labelKey: "tile.adivinhas", section: "english" },
-  { id: "sala_ing", emoji: "🏁", labelKey: "tile.sala_ing", section: "english" },
+  {
+    id: "sala_ing",
+    emoji: "🏁",
+    labelKey: "tile.sala_ing",
+    section: "english",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "english" }),
+  },
   {
     id: "forca_pt",
     emoji: "🖍️",
@@ -128,7 +142,14 @@ export const activityTiles = [
   { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
   { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
   { id: "historinhas", emoji: "📖", labelKey: "tile.historinhas", section: "portuguese" },
-  { id: "sala_pt", emoji: "🏁", labelKey: "tile.sala_pt", section: "portuguese" },
+  {
+    id: "sala_pt",
+    emoji: "🏁",
+    labelKey: "tile.sala_pt",
+    section: "portuguese",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "portuguese" }),
+  },
   { id: "estudo", emoji: "📖", labelKey: "tile.estudo", section: "study" },
 ] as const satisfies readonly TileRow[];
 
