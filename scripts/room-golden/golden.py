@@ -4,6 +4,7 @@
 Usage:
   node --import tsx scripts/room-golden/dump-pools.ts /tmp/pools.json
   python3 scripts/room-golden/golden.py /tmp/pools.json src/rooms/sequence/golden.fixture.json
+  npx biome format --write src/rooms/sequence/golden.fixture.json
 
 The real pools are used for math rooms only (the generated math items never change); the English
 and Portuguese rules are checked on small made-up pools, kept in the fixture, so that an edit of a

@@ -79,6 +79,11 @@ export interface RoomSession<G extends string> {
   /** Sends `sair` once (when in a room), stops everything and closes the screen. */
   leaveRoom: () => void;
   setPlayers: (players: RoomPlayer[]) => void;
+  /**
+   * Reads the state once more, outside the poll, and takes only its player list: a game that
+   * learns of its end from an action's reply shows the final list, not the last one polled.
+   */
+  refreshPlayers: () => void;
   /** The client, for the game's own actions. */
   client: RoomClient;
   /** False once the screen has closed: late answers must change nothing. */
@@ -284,6 +289,18 @@ export function useRoomSession<G extends string>(options: RoomSessionOptions<G>)
     [setMembership, setPlayers, setStage, startCountdown],
   );
 
+  const refreshPlayers = useCallback(() => {
+    const sentCode = membershipRef.current.code;
+    if (!sentCode || !openRef.current) return;
+    const number = ++pollsSent.current;
+    void client.fetchRoomState(sentCode).then((answer) => {
+      if (!openRef.current || answer.kind !== "state" || membershipRef.current.code !== sentCode) return;
+      if (number < pollApplied.current || !answer.state.jogadores) return;
+      pollApplied.current = number;
+      setPlayers(answer.state.jogadores);
+    });
+  }, [client, setPlayers]);
+
   const code = membership.code;
   const polling = code !== "" && !left && options.pollingStages.includes(stage);
   // Restarted by every change of the stage or the code, so the first poll comes a full interval later.
@@ -339,6 +356,7 @@ export function useRoomSession<G extends string>(options: RoomSessionOptions<G>)
     startCountdown,
     leaveRoom,
     setPlayers,
+    refreshPlayers,
     client,
     isOpen: () => openRef.current,
   };

@@ -354,6 +354,31 @@ describe("the end of the race", () => {
     expect(client.actions("sair")).toEqual([{ codigo: "RACE", token }]);
   });
 
+  it("an answer that ends the race reads the final list once for the podium", async () => {
+    const room = mathRoom();
+    const { client } = await raceIn(room, {
+      ponto: () => ({ pontos: 10, status: "encerrada", terminou: true }),
+    });
+    const earlier = client.pending().length;
+    fireEvent.click(screen.getByRole("button", { name: questionAt(room, 0).answer }));
+    await wait(900);
+    // The last list polled still had the old count.
+    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["🥇 Bia0 ⭐", "🥈 Ana0 ⭐"]);
+    const final = [
+      { ...me, pontos: 10, terminou_em: "2026-12-28T19:00:05.000Z" },
+      { ...host, pontos: 2 },
+    ];
+    expect(client.pending()).toHaveLength(earlier + 1);
+    await answerPolls(client, { status: "encerrada", jogadores: final });
+    expect(screen.getByText("🎉 Você venceu!")).toBeInTheDocument();
+    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+      "🥇 Ana10 ⭐",
+      "🥈 Bia2 ⭐",
+    ]);
+    await wait(10_000);
+    expect(client.pending()).toHaveLength(0);
+  });
+
   it("the podium of another place, and of a player missing from the list", async () => {
     const room = mathRoom();
     const { client } = await raceIn(room);

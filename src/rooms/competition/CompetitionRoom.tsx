@@ -222,8 +222,11 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
         lock.current = null;
         const s = sessionRef.current;
         if (s.stage !== "jogando") return;
-        if (reply?.status === "encerrada") s.setStage("podio");
-        else if (reply?.terminou === true) s.setStage("terminei");
+        if (reply?.status === "encerrada") {
+          s.setStage("podio");
+          // The last list polled predates this answer: the podium shows the final one.
+          s.refreshPlayers();
+        } else if (reply?.terminou === true) s.setStage("terminei");
         else setQuestionNumber((n) => n + 1);
       }, answerPauseMs);
     },
