@@ -35,7 +35,7 @@ interface Setup {
   client: FakeRoomClient;
   onClose: Mock<() => void>;
   sounds: { ok: Mock<() => void>; bad: Mock<() => void> };
-  speak: Mock<(text: string, lang: string, rate?: number) => Promise<void>>;
+  speak: Mock<(text: string, lang: string, rate: number) => Promise<void>>;
 }
 
 /** Joins `room` and lets the host start it: the screen is at question 0. */
@@ -53,14 +53,19 @@ async function raceIn(
     client,
     onClose: vi.fn<() => void>(),
     sounds: { ok: vi.fn<() => void>(), bad: vi.fn<() => void>() },
-    speak: vi.fn(async (_text: string, _lang: string, _rate?: number) => {}),
+    speak: vi.fn(async (_text: string, _lang: string, _rate: number) => {}),
   };
   render(
     <CompetitionRoom
       child={child}
       subject={subject}
       onClose={setup.onClose}
-      deps={{ client, playSuccess: setup.sounds.ok, playError: setup.sounds.bad, speak: setup.speak }}
+      deps={{
+        client,
+        playSuccess: setup.sounds.ok,
+        playError: setup.sounds.bad,
+        speech: { speak: setup.speak, stop: async () => {} },
+      }}
     />,
   );
   await click("Entrar com código");
@@ -109,7 +114,9 @@ describe("creating a race", () => {
       }),
     });
     render(<CompetitionRoom child={ana} subject="english" onClose={() => {}} deps={{ client }} />);
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("🏁 Competição · 🇬🇧 Inglês");
+    expect(screen.getByRole("heading", { level: 2, name: /Competição/ })).toHaveTextContent(
+      "🏁 Competição · 🇬🇧 Inglês",
+    );
     expect(screen.getByText("Corrida de Inglês")).toBeInTheDocument();
     expect(
       screen.getByText(
@@ -245,10 +252,10 @@ describe("typed answers", () => {
       ponto: () => ({ pontos: 1, status: "jogando", terminou: false }),
     });
     const answer = questionAt(englishTyped, 0).answer.toLowerCase();
-    expect(screen.getByTestId("race-typed")).toHaveTextContent("?");
+    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent("?");
     for (const letter of answer.slice(0, -1))
       fireEvent.click(screen.getByRole("button", { name: letter.toUpperCase() }));
-    expect(screen.getByTestId("race-typed")).toHaveTextContent(answer.slice(0, -1));
+    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent(answer.slice(0, -1));
     expect(client.actions("ponto")).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: answer.slice(-1).toUpperCase() }));
     await wait(0);
@@ -264,8 +271,8 @@ describe("typed answers", () => {
     fireEvent.click(screen.getByRole("button", { name: wrong.toUpperCase() }));
     await wait(0);
     expect(client.actions("ponto")).toEqual([{ codigo: "RACE", token, acertou: false }]);
-    expect(screen.getByTestId("race-typed")).toHaveTextContent(answer[0] as string);
-    expect(screen.getByTestId("race-typed")).toHaveClass("is-wrong");
+    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent(answer[0] as string);
+    expect(screen.getByRole("status", { name: "Resposta" })).toHaveAttribute("data-wrong", "true");
     expect(screen.getByRole("button", { name: "B" })).toBeDisabled();
   });
 
@@ -427,7 +434,9 @@ describe("the room's subject", () => {
   it("a Portuguese race joined from the math tile keeps the header and asks Portuguese questions", async () => {
     const room: Room = { materia: "portuguese", dificuldade: "facil", meta: 10, modo: "escolha", seed: 99 };
     const { speak } = await raceIn(room, {}, "math");
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("🏁 Competição · 🔢 Matemática");
+    expect(screen.getByRole("heading", { level: 2, name: /Competição/ })).toHaveTextContent(
+      "🏁 Competição · 🔢 Matemática",
+    );
     const q0 = questionAt(room, 0);
     expect(q0.subject).toBe("portuguese");
     expect(prompt()).toBe(q0.prompt);

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { questionSpeechTag } from "../../core/speechTags";
 import type { ChildProfile, Subject } from "../../core/types";
+import { EntryBox, type SpeechEngine, useActivitySpeech, useRoundTimers } from "../../kit/activity";
 import { LetterPad } from "../../kit/keypads/LetterPad";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
-import { speak as platformSpeak } from "../../platform/tts";
 import type { RoomClient } from "../client/api";
 import { placeLabel } from "../client/players";
 import type { RoomPlayer, RoomState } from "../client/records";
@@ -43,7 +43,7 @@ export interface CompetitionRoomDeps {
   client?: RoomClient;
   playSuccess?: () => void;
   playError?: () => void;
-  speak?: typeof platformSpeak;
+  speech?: SpeechEngine;
 }
 
 export interface CompetitionRoomProps {
@@ -116,7 +116,9 @@ function Ranking({
 export function CompetitionRoom({ child, subject, onClose, deps = {} }: CompetitionRoomProps) {
   const playSuccess = deps.playSuccess ?? playSuccessSound;
   const playError = deps.playError ?? playErrorSound;
-  const speak = deps.speak ?? platformSpeak;
+  const speech = useActivitySpeech(deps.speech);
+  // The pause after an answer belongs to the race that started it: a new room starts a new round.
+  const timers = useRoundTimers();
 
   const [difficulty, setDifficulty] = useState<RaceDifficulty>("facil");
   const [goal, setGoal] = useState<number>(10);
@@ -134,18 +136,17 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
   const typedRef = useRef("");
   // Each room entered is a race of its own: answers of an earlier one change nothing.
   const raceId = useRef(0);
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const onEnterRoom = useCallback(() => {
     raceId.current += 1;
-    if (pauseTimer.current) clearTimeout(pauseTimer.current);
+    timers.newRound();
     lock.current = null;
     typedRef.current = "";
     setQuestionNumber(0);
     setOwnPoints(0);
     setFeedback(null);
     setTyped("");
-  }, []);
+  }, [timers]);
 
   const sessionRef = useRef<RoomSession<RaceOwnStage> | null>(null) as { current: RoomSession<RaceOwnStage> };
   const session = useRoomSession<RaceOwnStage>({
@@ -164,13 +165,6 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
   sessionRef.current = session;
   const { stage, membership } = session;
   const room = membership.room;
-
-  useEffect(
-    () => () => {
-      if (pauseTimer.current) clearTimeout(pauseTimer.current);
-    },
-    [],
-  );
 
   const question = useMemo(
     () =>
@@ -213,9 +207,7 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
       }
       if (!sessionRef.current.isOpen() || race !== raceId.current) return;
       if (typeof reply?.pontos === "number" && Number.isFinite(reply.pontos)) setOwnPoints(reply.pontos);
-      pauseTimer.current = setTimeout(() => {
-        pauseTimer.current = null;
-        if (race !== raceId.current) return;
+      timers.after(answerPauseMs, () => {
         typedRef.current = "";
         setTyped("");
         setFeedback(null);
@@ -228,9 +220,9 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
           s.refreshPlayers();
         } else if (reply?.terminou === true) s.setStage("terminei");
         else setQuestionNumber((n) => n + 1);
-      }, answerPauseMs);
+      });
     },
-    [playSuccess, playError],
+    [playSuccess, playError, timers],
   );
 
   // The start of each question: its time, a fresh lock, and its text read aloud.
@@ -241,8 +233,7 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
     setTenthsLeft(seconds * 10);
     setQuestionTime(seconds);
     lock.current = null;
-    if (question.tts)
-      void speak(question.tts, questionSpeechTag(question, child?.ptVariant), 0.7).catch(() => {});
+    if (question.tts) void speech.say(question.tts, questionSpeechTag(question, child?.ptVariant), 0.7);
   }, [playing, question]);
 
   // Counted in tenths, so the timeout comes exactly the question's time after its start.
@@ -380,14 +371,7 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
           <p className="race-prompt">{question.prompt}</p>
           {typedMode ? (
             <>
-              <p
-                className={
-                  feedback === "wrong" || feedback === "timeout" ? "race-typed is-wrong" : "race-typed"
-                }
-                data-testid="race-typed"
-              >
-                {typed === "" ? "?" : typed}
-              </p>
+              <EntryBox entry={typed} wrong={feedback === "wrong" || feedback === "timeout"} />
               {isDigitAnswer(question) ? (
                 <NumberPad onDigit={(digit) => pressRaceKey(String(digit))} disabled={feedback !== null} />
               ) : (

@@ -63,6 +63,16 @@ function candidates(
   return narrowed.length >= minNarrowedMathItems ? narrowed : own;
 }
 
+// The pools never change once built, so each room pool is worked out once per distinct input.
+const sortedPools = new WeakMap<QuestionPools, Map<string, readonly PooledItem[]>>();
+
+function poolKey(materia: string, idade: number, dificuldade: string, ptVariant: string | undefined): string {
+  if (materia === "english") return `english|${roomEnglishMaxDifficulty(dificuldade)}`;
+  const level = levelForAge(idade);
+  if (materia === "portuguese") return `portuguese|${level}|${ptVariant === "pt" ? "pt" : "br"}`;
+  return `${materia}|${level}|${roomMathMaxNumber(dificuldade)}`;
+}
+
 /** The room's items in `id` order (a stable sort: equal ids keep their order). */
 export function roomQuestionPool(
   materia: string,
@@ -71,9 +81,20 @@ export function roomQuestionPool(
   ptVariant?: string,
   pools: QuestionPools = questionPools,
 ): PooledItem[] {
-  return candidates(pools, materia, idade, dificuldade, ptVariant).sort((a, b) =>
-    compareCodeUnits(a.id, b.id),
-  );
+  let cache = sortedPools.get(pools);
+  if (!cache) {
+    cache = new Map();
+    sortedPools.set(pools, cache);
+  }
+  const key = poolKey(materia, idade, dificuldade, ptVariant);
+  let pool = cache.get(key);
+  if (!pool) {
+    pool = candidates(pools, materia, idade, dificuldade, ptVariant).sort((a, b) =>
+      compareCodeUnits(a.id, b.id),
+    );
+    cache.set(key, pool);
+  }
+  return pool.slice();
 }
 
 /** The seed of one cycle's order: `seed` + cycle × 7919, modulo 2^32. */

@@ -1,5 +1,5 @@
-import { X } from "lucide-react";
 import type { ReactNode } from "react";
+import { ActivityFrame } from "../../kit/activity";
 import "./rooms.css";
 
 export interface RoomFrameProps {
@@ -13,24 +13,23 @@ export interface RoomFrameProps {
   children?: ReactNode;
 }
 
-/** The full-screen layer of a room game: its header with the title and the close button, and the banner. */
+/** A room game's screen: the activity frame with its close button named "Sair", and the banner. */
 export function RoomFrame({ title, onClose, banner, tone, children }: RoomFrameProps) {
   return (
-    <div className={tone ? `room-frame ${tone}` : "room-frame"}>
-      <header className="room-header">
-        <h1 className="room-title">{title}</h1>
-        <button type="button" className="room-close" aria-label="Sair" onClick={onClose}>
-          <X aria-hidden="true" />
-        </button>
-      </header>
-      <main className="room-body">
+    <ActivityFrame
+      title={title}
+      onClose={onClose}
+      closeLabel="Sair"
+      className={tone ? `room-frame ${tone}` : "room-frame"}
+    >
+      <div className="room-body">
         {banner !== "" && (
           <p className="room-banner" role="alert">
             {banner}
           </p>
         )}
         {children}
-      </main>
-    </div>
+      </div>
+    </ActivityFrame>
   );
 }
