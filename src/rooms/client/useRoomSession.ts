@@ -3,6 +3,7 @@
 // its own steps for the polled state.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ChildProfile } from "../../core/types";
+import { useLatest } from "../../kit/activity";
 import { RoomActionError, type RoomClient, roomClient, roomPollMs } from "./api";
 import { isHostEntry, isStopRoom, ownEntry, playerAge, playerName } from "./players";
 import {
@@ -112,8 +113,7 @@ export function useRoomSession<G extends string>(options: RoomSessionOptions<G>)
   const pollsSent = useRef(0);
   const pollApplied = useRef(0);
   // The latest options, read by answers that arrive later.
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
 
   const setStage = useCallback((next: SharedRoomStage | G) => {
     stageRef.current = next;

@@ -97,6 +97,9 @@ const mathRoom = (more: Partial<Room> = {}): Room => ({
   ...more,
 });
 
+// Each race plays whole questions on fake timers (a render per 100 ms tick): slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -1,14 +1,20 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { questionSpeechTag } from "../../core/speechTags";
 import type { ChildProfile, Subject } from "../../core/types";
-import { EntryBox, type SpeechEngine, useActivitySpeech, useRoundTimers } from "../../kit/activity";
+import {
+  EntryBox,
+  type SpeechEngine,
+  useActivitySpeech,
+  useLatest,
+  useRoundTimers,
+} from "../../kit/activity";
 import { LetterPad } from "../../kit/keypads/LetterPad";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { RoomClient } from "../client/api";
 import { placeLabel } from "../client/players";
 import type { RoomPlayer, RoomState } from "../client/records";
-import { type RoomSession, useRoomSession } from "../client/useRoomSession";
+import { useRoomSession } from "../client/useRoomSession";
 import { roomQuestion } from "../sequence/roomQuestion";
 import { RoomFrame } from "../stages/RoomFrame";
 import { withNameKeys } from "../stages/RoomLobby";
@@ -148,7 +154,6 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
     setTyped("");
   }, [timers]);
 
-  const sessionRef = useRef<RoomSession<RaceOwnStage> | null>(null) as { current: RoomSession<RaceOwnStage> };
   const session = useRoomSession<RaceOwnStage>({
     game: "corrida",
     child,
@@ -162,7 +167,7 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
     onEnterRoom,
     client: deps.client,
   });
-  sessionRef.current = session;
+  const sessionRef = useLatest(session);
   const { stage, membership } = session;
   const room = membership.room;
 

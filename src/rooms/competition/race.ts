@@ -76,7 +76,7 @@ export function raceRoomChips(room: Room | null): string[] {
 
 /** A question is typed in a "digitar" room when its answer can be typed and it is no comparison item. */
 export function isTypedQuestion(room: Pick<Room, "modo"> | null, question: QuestionItem | null): boolean {
-  if (!room || room.modo !== "digitar" || !question || !isTypeableAnswer(question)) return false;
+  if (room?.modo !== "digitar" || !question || !isTypeableAnswer(question)) return false;
   // The comparison items' numbers stand only in their options.
   return !(question.subject === "math" && question.category === "numeros");
 }
