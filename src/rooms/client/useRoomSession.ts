@@ -9,6 +9,7 @@ import { isHostEntry, isStopRoom, ownEntry, playerAge, playerName } from "./play
 import {
   type CreateRoomRequest,
   noMembership,
+  type Room,
   type RoomMembership,
   type RoomPlayer,
   type RoomState,
@@ -31,8 +32,8 @@ export interface RoomSessionOptions<G extends string> {
   onClose: () => void;
   /** The stages in which the state is polled. */
   pollingStages: readonly (SharedRoomStage | G)[];
-  /** The stage that the countdown leads to. */
-  firstGameStage: G;
+  /** The stage that the countdown leads to, or how the room decides it (read when the count ends). */
+  firstGameStage: G | ((room: Room | null) => G);
   /**
    * The game's own steps for a polled state, after the shared ones, with the stage the answer
    * found. Only states of the current room, newer than the last one applied, reach it.
@@ -318,7 +319,13 @@ export function useRoomSession<G extends string>(options: RoomSessionOptions<G>)
     if (stage !== "contagem") return;
     const timers = [1, 2, 3].map((step) => setTimeout(() => setCount(3 - step), step * countdownStepMs));
     timers.push(
-      setTimeout(() => setStage(latest.current.firstGameStage), 3 * countdownStepMs + countdownGoMs),
+      setTimeout(
+        () => {
+          const first = latest.current.firstGameStage;
+          setStage(typeof first === "function" ? first(membershipRef.current.room) : first);
+        },
+        3 * countdownStepMs + countdownGoMs,
+      ),
     );
     return () => {
       for (const timer of timers) clearTimeout(timer);

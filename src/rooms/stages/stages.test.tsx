@@ -360,6 +360,76 @@ describe("the countdown", () => {
   });
 });
 
+function StopLikeRoom({ client }: { client: FakeRoomClient }) {
+  const session = useRoomSession<"classico" | "dicas">({
+    game: "stop",
+    child,
+    onClose: () => {},
+    pollingStages: ["lobby", "contagem", "classico", "dicas"],
+    firstGameStage: (room) => (room?.materia === "stop_dicas" ? "dicas" : "classico"),
+    client,
+  });
+  return (
+    <RoomFrame title="Stop!" onClose={session.leaveRoom} banner={session.banner}>
+      <SharedRoomStages
+        session={session}
+        card={{ emblem: "🛑", title: "Stop!", rules: "Regras" }}
+        lobby={{ chips: [], startLabel: "Começar!" }}
+        countdownHeading="Letra B!"
+      />
+      {session.stage === "config" && (
+        <button
+          type="button"
+          onClick={() =>
+            session.createRoom(
+              {
+                materia: "stop_dicas",
+                dificuldade: "medio",
+                meta: 5,
+                modo: "digitar",
+                extra: { tempoMin: 0 },
+              },
+              { erros: 0 },
+            )
+          }
+        >
+          Criar a sala
+        </button>
+      )}
+      <p>Etapa: {session.stage}</p>
+    </RoomFrame>
+  );
+}
+
+describe("a game whose first stage depends on the room", () => {
+  it("the count leads to the stage the room decides, with the game's own heading and entry", async () => {
+    const client = fakeRoomClient({
+      criar: () => ({ codigo: "STOP", token, sala: { ...sala, materia: "stop_dicas", meta: 5 } }),
+    });
+    render(<StopLikeRoom client={client} />);
+    await click("Criar sala");
+    await click("Criar a sala");
+    expect(client.actions("criar")).toEqual([
+      {
+        materia: "stop_dicas",
+        dificuldade: "medio",
+        meta: 5,
+        modo: "digitar",
+        extra: { tempoMin: 0 },
+        nome: "Ana",
+        idade: 9,
+      },
+    ]);
+    expect(screen.queryByText("Fale este código")).not.toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
+    await click("Começar!");
+    expect(screen.getByText("Letra B!")).toBeInTheDocument();
+    await wait(2900);
+    expect(screen.getByText("Etapa: dicas")).toBeInTheDocument();
+  });
+});
+
 describe("leaving", () => {
   it("the close button sends sair once, closes, and no poll follows", async () => {
     const onClose = vi.fn();
