@@ -201,14 +201,17 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
       const race = raceId.current;
       const { code, token } = sessionRef.current.membership;
       let reply: Record<string, unknown> | null = null;
-      try {
-        reply = await sessionRef.current.client.postRoomAction("ponto", {
-          codigo: code,
-          token,
-          acertou: right,
-        });
-      } catch {
-        // The points stay as counted here; the service's come back with the next reply and poll.
+      // Out of the room (closed by its host meanwhile), the answer only runs its pause.
+      if (code && token) {
+        try {
+          reply = await sessionRef.current.client.postRoomAction("ponto", {
+            codigo: code,
+            token,
+            acertou: right,
+          });
+        } catch {
+          // The points stay as counted here; the service's come back with the next reply and poll.
+        }
       }
       if (!sessionRef.current.isOpen() || race !== raceId.current) return;
       if (typeof reply?.pontos === "number" && Number.isFinite(reply.pontos)) setOwnPoints(reply.pontos);
