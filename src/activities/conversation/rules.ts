@@ -1,4 +1,4 @@
-import { shuffle } from "../../quiz/random";
+import { shuffle } from "../../core/random";
 import type { Dialogue, DialogueReply } from "./dialogues";
 
 type Rng = () => number;

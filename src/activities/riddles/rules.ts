@@ -1,4 +1,4 @@
-import { shuffle } from "../../quiz/random";
+import { shuffle } from "../../core/random";
 import type { Riddle } from "./riddles";
 
 type Rng = () => number;

@@ -1,4 +1,4 @@
-import { shuffle } from "../../quiz/random";
+import { shuffle } from "../../core/random";
 import { simonWords } from "./words";
 
 type Rng = () => number;

@@ -1,5 +1,6 @@
-import { levelForAge } from "../../quiz/levels";
-import type { Level } from "../../quiz/types";
+import { portugueseSpeechTag } from "../../core/speechTags";
+import type { Level } from "../../core/types";
+import { levelForAge } from "../../quiz";
 
 export interface StoryReader {
   age?: unknown;
@@ -13,7 +14,8 @@ export function storyLevel(child: StoryReader | null | undefined): Level {
 
 /** Only "pt" hears the European voice; any other value, or none, the Brazilian one. */
 export function storySpeechTag(child: StoryReader | null | undefined): "pt-BR" | "pt-PT" {
-  return child?.ptVariant === "pt" ? "pt-PT" : "pt-BR";
+  const variant = child?.ptVariant;
+  return portugueseSpeechTag(typeof variant === "string" ? variant : undefined);
 }
 
 /** The stored finished ids: a JSON list, keeping only its texts; anything else is an empty set. */

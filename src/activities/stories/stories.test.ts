@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Level } from "../../quiz/types";
+import type { Level } from "../../core/types";
 import { type Story, storiesByLevel } from "./stories";
 
 const levels: [Level, number, number, number][] = [

@@ -1,4 +1,4 @@
-import type { Level } from "../../quiz/types";
+import type { Level } from "../../core/types";
 
 // Short Portuguese stories by reading level, written to read right in both the Brazilian and the European
 // variant: no words, spellings or turns of phrase that belong to one side only. Every right answer is
