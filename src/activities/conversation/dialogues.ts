@@ -1588,7 +1588,7 @@ export const dialogues: readonly Dialogue[] = [
     "emotion",
     ["Are you okay? You look tired.", "ár iú ôukêi? iú lúk táierd."],
     [
-      ["Yes, I didn't sleep well.", "iés, ái dídent slíp uél."],
+      ["I'm okay. I didn't sleep well.", "áim ôukêi. ái dídent slíp uél."],
       ["I like green grapes.", "ái láik grín grêips."],
       ["It costs five dollars.", "it kósts fáiv dálarz."],
     ],
