@@ -61,7 +61,13 @@ export const activityTiles = [
     load: () => import("../rooms/CompetitionRoom.lazy"),
     props: (ctx) => ({ child: ctx.child, subject: "math" }),
   },
-  { id: "conversacao", emoji: "💬", labelKey: "tile.conversacao", section: "english" },
+  {
+    id: "conversacao",
+    emoji: "💬",
+    labelKey: "tile.conversacao",
+    section: "english",
+    load: () => import("./conversation/ConversationGame"),
+  },
   {
     id: "memoria",
     emoji: "🃏",
@@ -99,8 +105,20 @@ export const activityTiles = [
     load: () => import("./hangman/HangmanGame"),
   },
   { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
-  { id: "simon", emoji: "🔊", labelKey: "tile.simon", section: "english" },
-  { id: "adivinhas", emoji: "🧩", labelKey: "tile.adivinhas", section: "english" },
+  {
+    id: "simon",
+    emoji: "🔊",
+    labelKey: "tile.simon",
+    section: "english",
+    load: () => import("./simon/SimonSaysGame"),
+  },
+  {
+    id: "adivinhas",
+    emoji: "🧩",
+    labelKey: "tile.adivinhas",
+    section: "english",
+    load: () => import("./riddles/RiddlesGame"),
+  },
   {
     id: "sala_ing",
     emoji: "🏁",
@@ -141,7 +159,14 @@ export const activityTiles = [
   },
   { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
   { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
-  { id: "historinhas", emoji: "📖", labelKey: "tile.historinhas", section: "portuguese" },
+  {
+    id: "historinhas",
+    emoji: "📖",
+    labelKey: "tile.historinhas",
+    section: "portuguese",
+    load: () => import("./stories/StoriesGame"),
+    props: (context) => ({ child: context.child }),
+  },
   {
     id: "sala_pt",
     emoji: "🏁",

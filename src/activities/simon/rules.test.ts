@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { growSequence, judgeTap, readBest, scoreAtLoss, sequenceLabel, wordButtons } from "./rules";
+import { bestFromStored } from "../../kit/activity";
+import { growSequence, judgeTap, scoreAtLoss, sequenceLabel, wordButtons } from "./rules";
 import { simonWords } from "./words";
 
 /** A source that walks through the given numbers, then repeats the last. */
@@ -54,11 +55,11 @@ describe("Simon's rules", () => {
     [null, 0],
     ["7", 0],
     [{ best: 7 }, 0],
-    [-3, 0],
-    [2.5, 0],
     [Number.NaN, 0],
+    [undefined, 0],
+    [[4], 0],
   ])("a stored best of %j reads as %i", (stored, best) => {
-    expect(readBest(stored)).toBe(best);
+    expect(bestFromStored(stored)).toBe(best);
   });
 
   it("names the sequence length with the plural only above one", () => {

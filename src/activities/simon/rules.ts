@@ -31,11 +31,6 @@ export function scoreAtLoss(sequenceLength: number): number {
   return Math.max(0, sequenceLength - 1);
 }
 
-/** A stored best that is not a whole number of zero or more counts as none. */
-export function readBest(stored: unknown): number {
-  return typeof stored === "number" && Number.isInteger(stored) && stored >= 0 ? stored : 0;
-}
-
 /** "Sequência de 1 palavra", "Sequência de 3 palavras". */
 export function sequenceLabel(length: number): string {
   return `Sequência de ${length} palavra${length === 1 ? "" : "s"}`;
