@@ -6,17 +6,17 @@ import {
   type Rng,
   type SpeechEngine,
   useActivitySpeech,
+  useOptionVerdict,
   useRoundTimers,
 } from "../../kit/activity";
-import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import { type Dialogue, dialogues, dialogueThemeLabels } from "./dialogues";
 import {
   advance,
   type ConversationState,
-  chooseReply,
-  clearWrong,
   currentDialogue,
   isPassOver,
+  isTried,
+  markTried,
   newPass,
   rightReply,
 } from "./rules";
@@ -68,28 +68,36 @@ export default function ConversationGame({
     if (shown) speakEnglish(shown.bot.en);
   }, [state.order, state.position, bank, speakEnglish]);
 
+  const verdict = useOptionVerdict<number>({
+    rightPauseMs: advanceMs,
+    wrongPauseMs: wrongShownMs,
+    // the child may choose again at once, also while the wrong message shows
+    acceptWhileWrong: true,
+    onRightEnd: () => {
+      timers.newRound();
+      update(advance(current.current, bank, rng));
+    },
+  });
+  const solved = verdict.verdict?.kind === "correct";
+
   const choose = (shownPosition: number) => {
     const before = current.current;
     const talk = currentDialogue(before, bank);
-    const { outcome, state: next } = chooseReply(before, shownPosition);
-    if (outcome === "ignored" || !talk) return;
-    update(next);
-    if (outcome === "right") {
-      playSuccessSound();
-      speakEnglish(before.shown[shownPosition]?.reply.en ?? "");
-      timers.after(advanceMs, () => {
-        timers.newRound();
-        update(advance(current.current, bank, rng));
-      });
+    const shown = before.shown[shownPosition];
+    if (!talk || !shown || isTried(before, shownPosition)) return;
+    if (!verdict.choose(shownPosition, shown.reply.correct)) return;
+    if (shown.reply.correct) {
+      speakEnglish(shown.reply.en);
       return;
     }
-    playErrorSound();
+    update(markTried(before, shownPosition));
+    // the wrong message asks the child to listen to the right reply
     timers.after(spokenReplyDelayMs, () => speakEnglish(rightReply(talk).en));
-    timers.after(wrongShownMs, () => update(clearWrong(current.current)));
   };
 
   const playAgain = () => {
     timers.newRound();
+    verdict.clear();
     update(newPass(bank, rng));
   };
 
@@ -143,7 +151,6 @@ export default function ConversationGame({
           <div className="conversation__replies">
             {state.shown.map((shown, position) => {
               const tried = state.tried.includes(shown.index);
-              const solved = state.verdict === "correct";
               const mark = solved && shown.reply.correct;
               const className = [
                 "conversation__reply",
@@ -175,8 +182,9 @@ export default function ConversationGame({
             })}
           </div>
           <p className="conversation__verdict" role="status">
-            {state.verdict === "wrong" && "❌ Hmm, não é essa. Ouça a resposta certa e tente outra opção..."}
-            {state.verdict === "correct" && "✅ Perfeito! Próxima conversa..."}
+            {verdict.verdict?.kind === "wrong" &&
+              "❌ Hmm, não é essa. Ouça a resposta certa e tente outra opção..."}
+            {solved && "✅ Perfeito! Próxima conversa..."}
           </p>
         </>
       )}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Dialogue, dialogues, makeDialogue } from "./dialogues";
-import { advance, chooseReply, clearWrong, currentDialogue, isPassOver, newPass, rightReply } from "./rules";
+import { advance, currentDialogue, isPassOver, isTried, markTried, newPass, rightReply } from "./rules";
 
 const small: Dialogue[] = [
   makeDialogue(
@@ -25,9 +25,6 @@ const small: Dialogue[] = [
   ),
 ];
 
-const positionOf = (s: ReturnType<typeof newPass>, correct: boolean) =>
-  s.shown.findIndex((r) => r.reply.correct === correct);
-
 describe("conversation rules", () => {
   it("a pass shows every dialogue of the bank exactly once and ends 196 of 196", () => {
     let state = newPass(dialogues, Math.random);
@@ -36,9 +33,7 @@ describe("conversation rules", () => {
       const d = currentDialogue(state, dialogues) as Dialogue;
       seen.add(d.id);
       expect(state.shown.map((r) => r.reply)).toEqual(expect.arrayContaining([...d.options]));
-      const right = chooseReply(state, positionOf(state, true));
-      expect(right.outcome).toBe("right");
-      state = advance(right.state, dialogues, Math.random);
+      state = advance(state, dialogues, Math.random);
       expect(state.finished).toBe(state.position);
     }
     expect(seen.size).toBe(196);
@@ -46,36 +41,23 @@ describe("conversation rules", () => {
     expect(state.shown).toEqual([]);
   });
 
-  it("two wrong choices leave only the right reply; tried replies and a solved dialogue ignore choices", () => {
+  it("two wrong choices leave only the right reply untried", () => {
     let state = newPass(small, Math.random);
     const wrongs = state.shown.map((r, i) => (r.reply.correct ? -1 : i)).filter((i) => i >= 0);
     for (const w of wrongs) {
-      const r = chooseReply(state, w);
-      expect(r.outcome).toBe("wrong");
-      state = r.state;
-      expect(chooseReply(state, w).outcome).toBe("ignored");
+      expect(isTried(state, w)).toBe(false);
+      state = markTried(state, w);
+      expect(isTried(state, w)).toBe(true);
+      expect(markTried(state, w)).toBe(state);
     }
     expect(state.tried).toHaveLength(2);
-    const right = chooseReply(state, positionOf(state, true));
-    expect(right.outcome).toBe("right");
-    expect(right.state.verdict).toBe("correct");
-    expect(chooseReply(right.state, positionOf(state, true)).outcome).toBe("ignored");
+    expect(state.shown.filter((_, i) => !isTried(state, i)).map((r) => r.reply.correct)).toEqual([true]);
   });
 
-  it("the clearing after a wrong choice leaves a right verdict standing", () => {
+  it("the next dialogue starts with no tried replies", () => {
     const start = newPass(small, Math.random);
-    const wrong = chooseReply(start, positionOf(start, false)).state;
-    expect(clearWrong(wrong).verdict).toBeNull();
-    const right = chooseReply(wrong, positionOf(start, true)).state;
-    expect(clearWrong(right).verdict).toBe("correct");
-  });
-
-  it("the next dialogue starts with no tried replies and no verdict", () => {
-    const start = newPass(small, Math.random);
-    const wrong = chooseReply(start, positionOf(start, false)).state;
-    const solved = chooseReply(wrong, positionOf(start, true)).state;
-    const next = advance(solved, small, Math.random);
-    expect(next).toMatchObject({ position: 1, finished: 1, tried: [], verdict: null });
+    const next = advance(markTried(start, 0), small, Math.random);
+    expect(next).toMatchObject({ position: 1, finished: 1, tried: [] });
     expect(currentDialogue(next, small)).toBe(small[next.order[1] as number]);
   });
 

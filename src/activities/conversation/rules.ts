@@ -3,8 +3,6 @@ import type { Dialogue, DialogueReply } from "./dialogues";
 
 type Rng = () => number;
 
-export type Verdict = "correct" | "wrong" | null;
-
 /** A reply in display order, with its index in the dialogue's own list. */
 export interface ShownReply {
   reply: DialogueReply;
@@ -20,7 +18,6 @@ export interface ConversationState {
   shown: readonly ShownReply[];
   /** Indices (in the dialogue's list) of replies already chosen wrongly. */
   tried: readonly number[];
-  verdict: Verdict;
 }
 
 function showReplies(dialogue: Dialogue | undefined, rng: Rng): ShownReply[] {
@@ -52,35 +49,26 @@ export function newPass(bank: readonly Dialogue[], rng: Rng): ConversationState 
     finished: 0,
     shown: showReplies(bank[order[0] as number], rng),
     tried: [],
-    verdict: null,
   };
 }
 
-export type ChoiceOutcome = "ignored" | "right" | "wrong";
-
-/** A choice counts unless the dialogue is already solved or the reply was tried. */
-export function chooseReply(
-  state: ConversationState,
-  shownPosition: number,
-): { outcome: ChoiceOutcome; state: ConversationState } {
+/** A reply chosen wrongly stays dimmed and disabled for the rest of the dialogue. */
+export function isTried(state: ConversationState, shownPosition: number): boolean {
   const shown = state.shown[shownPosition];
-  if (!shown || state.verdict === "correct" || state.tried.includes(shown.index)) {
-    return { outcome: "ignored", state };
-  }
-  if (shown.reply.correct) return { outcome: "right", state: { ...state, verdict: "correct" } };
-  return { outcome: "wrong", state: { ...state, verdict: "wrong", tried: [...state.tried, shown.index] } };
+  return !shown || state.tried.includes(shown.index);
+}
+
+export function markTried(state: ConversationState, shownPosition: number): ConversationState {
+  const shown = state.shown[shownPosition];
+  if (!shown || state.tried.includes(shown.index)) return state;
+  return { ...state, tried: [...state.tried, shown.index] };
 }
 
 /** The dialogue is finished: on to the next one, or to the end of the pass. */
 export function advance(state: ConversationState, bank: readonly Dialogue[], rng: Rng): ConversationState {
   const position = state.position + 1;
-  const next = { ...state, position, finished: state.finished + 1, tried: [], verdict: null };
+  const next = { ...state, position, finished: state.finished + 1, tried: [] };
   return { ...next, shown: showReplies(currentDialogue(next, bank), rng) };
-}
-
-/** The wrong message goes away, unless a right choice has replaced it meanwhile. */
-export function clearWrong(state: ConversationState): ConversationState {
-  return state.verdict === "wrong" ? { ...state, verdict: null } : state;
 }
 
 export function rightReply(dialogue: Dialogue): DialogueReply {

@@ -5,19 +5,10 @@ import {
   type Rng,
   type SpeechEngine,
   useActivitySpeech,
-  useRoundTimers,
+  useOptionVerdict,
 } from "../../kit/activity";
-import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import { type Riddle, riddles } from "./riddles";
-import {
-  canSkip,
-  chooseAnswer,
-  clearWrong,
-  currentRiddle,
-  newRiddles,
-  nextRiddle,
-  type RiddlesState,
-} from "./rules";
+import { currentRiddle, isAnswer, newRiddles, nextRiddle, type RiddlesState, withStar } from "./rules";
 import "./riddles.css";
 
 export interface RiddlesGameProps {
@@ -36,7 +27,6 @@ export default function RiddlesGame({
   rng = Math.random,
   speechEngine,
 }: RiddlesGameProps) {
-  const timers = useRoundTimers();
   const speech = useActivitySpeech(speechEngine);
   const [state, setState] = useState<RiddlesState>(() => newRiddles(bank, rng));
   const current = useRef(state);
@@ -60,26 +50,25 @@ export default function RiddlesGame({
     speak(currentRiddle({ ...current.current, order: state.order, position: state.position }, bank).en);
   }, [state.order, state.position, bank, speak]);
 
-  const goNext = () => {
-    timers.newRound();
-    update(nextRiddle(current.current, bank, rng));
-  };
+  const goNext = () => update(nextRiddle(current.current, bank, rng));
+
+  const verdict = useOptionVerdict<string>({
+    rightPauseMs: advanceMs,
+    wrongPauseMs: wrongShownMs,
+    onRightEnd: goNext,
+  });
+  const solved = verdict.verdict?.kind === "correct";
 
   const choose = (choice: string) => {
-    const { outcome, state: next } = chooseAnswer(current.current, choice, bank);
-    if (outcome === "ignored") return;
-    update(next);
-    if (outcome === "right") {
-      playSuccessSound();
-      timers.after(advanceMs, goNext);
-    } else {
-      playErrorSound();
-      timers.after(wrongShownMs, () => update(clearWrong(current.current)));
-    }
+    const right = isAnswer(current.current, choice, bank);
+    if (verdict.choose(choice, right) && right) update(withStar(current.current));
   };
 
+  // A skip waits only for a right answer's own advance; it drops a wrong verdict with its pause.
   const skip = () => {
-    if (canSkip(current.current)) goNext();
+    if (solved) return;
+    verdict.clear();
+    goNext();
   };
 
   return (
@@ -122,12 +111,12 @@ export default function RiddlesGame({
       <div className="riddles__choices">
         {state.choices.map((choice) => {
           const right = choice === riddle.a;
-          const marked = state.verdict !== null;
+          const marked = verdict.verdict !== null;
           const className = [
             "riddles__choice",
             marked && right ? "riddles__choice--right" : "",
             marked && !right ? "riddles__choice--dim" : "",
-            state.verdict === "wrong" && right ? "riddles__choice--ring" : "",
+            verdict.verdict?.kind === "wrong" && right ? "riddles__choice--ring" : "",
           ]
             .filter(Boolean)
             .join(" ");
@@ -146,10 +135,10 @@ export default function RiddlesGame({
         })}
       </div>
       <p className="riddles__verdict" role="status">
-        {state.verdict === "correct" && "✅ Boa! Próxima..."}
-        {state.verdict === "wrong" && "❌ Pense mais um pouco!"}
+        {verdict.verdict?.kind === "correct" && "✅ Boa! Próxima..."}
+        {verdict.verdict?.kind === "wrong" && "❌ Pense mais um pouco!"}
       </p>
-      <button type="button" className="activity-button" disabled={!canSkip(state)} onClick={skip}>
+      <button type="button" className="activity-button" disabled={solved} onClick={skip}>
         Pular
       </button>
     </ActivityFrame>

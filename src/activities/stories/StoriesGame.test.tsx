@@ -146,4 +146,23 @@ describe("StoriesGame", () => {
     fireEvent.click(button(/Responder às perguntas/));
     expect(screen.getByText("Pergunta 2 / 3")).toBeInTheDocument();
   });
+  it("storage that cannot be read shows no marks; a refused write keeps the mark until closing", () => {
+    localStorage.setItem("historinhas:done", '["gato"]');
+    const read = vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new Error("refused");
+    });
+    const write = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new Error("full");
+    });
+    setup();
+    expect(screen.queryByLabelText("Lida")).toBeNull();
+    fireEvent.click(tile("O bolo da avó"));
+    fireEvent.click(button(/Responder às perguntas/));
+    answer(["Um bolo de chocolate", "Sete", "A avó"]);
+    fireEvent.click(button("Outra história"));
+    expect(within(tile("O bolo da avó")).getByLabelText("Lida")).toBeInTheDocument();
+    read.mockRestore();
+    write.mockRestore();
+    expect(stored()).toBe('["gato"]');
+  });
 });

@@ -7,9 +7,8 @@ import {
   type SpeechEngine,
   shuffleBySort,
   useActivitySpeech,
-  useRoundTimers,
+  useOptionVerdict,
 } from "../../kit/activity";
-import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import { loadFinishedStories, saveFinishedStories } from "./finished";
 import { resultFor, type StoryReader, storyLevel, storySpeechTag, withFinished } from "./rules";
 import { type Story, storiesByLevel } from "./stories";
@@ -31,14 +30,13 @@ interface Reading {
   story: Story | null;
   question: number;
   right: number;
-  picked: string | null;
   choices: readonly string[];
 }
 
 const answerPauseMs = 1200;
 const storyRate = 0.85;
 const defaultStore = { load: loadFinishedStories, save: saveFinishedStories };
-const menu: Reading = { phase: "menu", story: null, question: 0, right: 0, picked: null, choices: [] };
+const menu: Reading = { phase: "menu", story: null, question: 0, right: 0, choices: [] };
 
 export default function StoriesGame({
   child,
@@ -47,7 +45,6 @@ export default function StoriesGame({
   speechEngine,
   finishedStore = defaultStore,
 }: StoriesGameProps) {
-  const timers = useRoundTimers();
   const speech = useActivitySpeech(speechEngine);
   const stories = storiesByLevel[storyLevel(child)];
   const tag = storySpeechTag(child);
@@ -74,9 +71,28 @@ export default function StoriesGame({
   const choicesOf = (story: Story, question: number) =>
     shuffleBySort([...(story.perguntas[question]?.options ?? [])], rng);
 
+  // After each answer's pause: the next question, or the result after the third.
+  const nextQuestion = () => {
+    const later = current.current;
+    if (!later.story) return;
+    if (later.question < 2) {
+      const question = later.question + 1;
+      update({ ...later, question, choices: choicesOf(later.story, question) });
+    } else {
+      update({ ...later, phase: "result" });
+    }
+  };
+
+  const verdict = useOptionVerdict<string>({
+    rightPauseMs: answerPauseMs,
+    wrongPauseMs: answerPauseMs,
+    onRightEnd: nextQuestion,
+    onWrongEnd: nextQuestion,
+  });
+
   const startStory = (story: Story) => {
-    timers.newRound();
-    update({ phase: "reading", story, question: 0, right: 0, picked: null, choices: choicesOf(story, 0) });
+    verdict.clear();
+    update({ phase: "reading", story, question: 0, right: 0, choices: choicesOf(story, 0) });
   };
 
   const toQuiz = () => {
@@ -86,7 +102,7 @@ export default function StoriesGame({
 
   const toMenu = () => {
     speech.stop();
-    timers.newRound();
+    verdict.clear();
     update(menu);
   };
 
@@ -102,31 +118,17 @@ export default function StoriesGame({
     if (open.current) setFinished(next);
   };
 
+  // One answer per question, no second try.
   const pick = (option: string) => {
     const now = current.current;
     const story = now.story;
-    if (!story || now.picked !== null) return;
+    if (!story) return;
     const right = option === story.perguntas[now.question]?.a;
-    (right ? playSuccessSound : playErrorSound)();
-    update({ ...now, picked: option, right: now.right + (right ? 1 : 0) });
-    const after = () => {
-      const later = current.current;
-      if (later.question < 2) {
-        const question = later.question + 1;
-        update({ ...later, picked: null, question, choices: choicesOf(story, question) });
-      } else {
-        update({ ...later, picked: null, phase: "result" });
-      }
-    };
-    if (now.question < 2) {
-      timers.after(answerPauseMs, after);
-      return;
-    }
+    if (!verdict.choose(option, right)) return;
+    update({ ...now, right: now.right + (right ? 1 : 0) });
+    if (now.question < 2) return;
     // The last pause runs on even if the game closes, so the story still counts as finished.
-    setTimeout(() => {
-      markFinished(story.id);
-      if (open.current) after();
-    }, answerPauseMs);
+    setTimeout(() => markFinished(story.id), answerPauseMs);
   };
 
   const { story } = reading;
@@ -196,13 +198,14 @@ export default function StoriesGame({
           <p className="stories__question">{question.q}</p>
           <div className="stories__choices">
             {reading.choices.map((option) => {
-              const picked = reading.picked !== null;
+              const chosen = verdict.verdict?.choice;
+              const picked = chosen !== undefined;
               const right = option === question.a;
               const className = [
                 "stories__choice",
                 picked && right ? "stories__choice--right" : "",
-                picked && !right && option === reading.picked ? "stories__choice--wrong" : "",
-                picked && !right && option !== reading.picked ? "stories__choice--dim" : "",
+                picked && !right && option === chosen ? "stories__choice--wrong" : "",
+                picked && !right && option !== chosen ? "stories__choice--dim" : "",
               ]
                 .filter(Boolean)
                 .join(" ");
