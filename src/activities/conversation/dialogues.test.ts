@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { nth } from "../../test/fixtures";
 import { type DialogueTheme, dialogues, dialogueThemeLabels } from "./dialogues";
 
 const themes: [DialogueTheme, string, string, number][] = [
@@ -31,7 +32,7 @@ describe("dialogue bank", () => {
     expect(dialogueThemeLabels[cat]).toBe(label);
     const rows = dialogues.filter((d) => d.cat === cat);
     expect(rows).toHaveLength(count);
-    const first = dialogues.indexOf(rows[0]);
+    const first = dialogues.indexOf(nth(rows, 0));
     expect(dialogues.slice(first, first + count)).toEqual(rows);
     for (const d of rows) expect(d.id).toMatch(new RegExp(`^(${prefix}\\d+|x\\d+)$`));
   });
@@ -70,7 +71,7 @@ describe("dialogue bank", () => {
   });
 
   it("one right reply returns its line word for word", () => {
-    const echoes = dialogues.filter((d) => d.options[0].en === d.bot.en);
+    const echoes = dialogues.filter((d) => nth(d.options, 0).en === d.bot.en);
     expect(echoes).toHaveLength(1);
   });
 
