@@ -64,6 +64,10 @@ describe("SimonSaysGame", () => {
     expect(screen.getByText(/Errado! A palavra era:/)).toHaveTextContent("❌ Errado! A palavra era: cat");
     expect(spoken.at(-1)).toBe("cat");
     expect(io.save).toHaveBeenCalledWith("simon:best", 1);
+    // taps during the loss's pause change nothing
+    fireEvent.click(word("cat"));
+    expect(screen.getByText(/Errado! A palavra era:/)).toBeInTheDocument();
+    expect(io.save).toHaveBeenCalledTimes(1);
     await wait(1499);
     expect(screen.queryByText("Fim de jogo!")).toBeNull();
     await wait(1);
