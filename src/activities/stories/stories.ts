@@ -212,7 +212,7 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
       emoji: "🐶",
       titulo: "O passeio do Rex",
       texto:
-        "Todas as tardes, Gabriel leva o cão Rex para passear no parque. Rex adora correr atrás da bola e cheirar as flores. Um dia, Rex fugiu atrás de um gato! Gabriel chamou o nome dele bem alto, e Rex voltou logo, todo contente, com a bola na boca.",
+        "Todas as tardes, Gabriel leva o cão Rex para passear no parque. Rex adora correr atrás da bola e cheirar as flores. Um dia, Rex fugiu atrás de um gato! Gabriel gritou o nome dele bem alto, e Rex voltou logo, todo contente, com a bola na boca.",
       perguntas: [
         {
           q: "Onde Gabriel passeia com Rex?",
@@ -226,8 +226,8 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
         },
         {
           q: "O que Gabriel fez quando Rex fugiu?",
-          options: ["Chamou o nome dele", "Foi para casa", "Comprou outra bola"],
-          a: "Chamou o nome dele",
+          options: ["Gritou o nome dele", "Foi para casa", "Comprou outra bola"],
+          a: "Gritou o nome dele",
         },
       ],
     },
