@@ -39,6 +39,11 @@ async function openTile(page: Page, tile: string, extra: Record<string, unknown>
   await page.clock.install({ time: new Date("2026-03-01T12:00:00.000Z") });
   await stubSpeech(page);
   await seedReadyChild(page, extra);
+  // a badge won shows a toast that stays until closed (the page's clock stands still); a child
+  // closes it to reach what lies under it
+  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+    await close.click();
+  });
   await page.goto("/");
   await openFromHome(page, tile);
 }
