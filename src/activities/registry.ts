@@ -3,6 +3,7 @@ import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "
 import type { AvatarEditorProps } from "./avatar/AvatarEditor";
 import type { BadgesScreenProps } from "./badges/BadgesScreen";
 import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
+import type { StoriesGameProps } from "./stories/StoriesGame";
 
 export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
 
@@ -165,7 +166,7 @@ export const activityTiles = [
     labelKey: "tile.historinhas",
     section: "portuguese",
     load: () => import("./stories/StoriesGame"),
-    props: (context) => ({ child: context.child }),
+    props: (ctx): Omit<StoriesGameProps, "onClose"> => ({ child: ctx.child }),
   },
   {
     id: "sala_pt",
