@@ -14,6 +14,14 @@ export interface StopPlayer {
   respostas?: Partial<Record<StopCategory, string>>;
 }
 
+export type HintNoticeKind = "acerto" | "revelou" | "grafia" | "erro" | "tarde";
+/** A notice of the hints mode; `id` tells a notice from a later one of the same kind. */
+export interface HintNotice {
+  kind: HintNoticeKind;
+  text: string;
+  id: number;
+}
+
 export type StopFieldStatus = "vazia" | "digitando" | "certa" | "errada" | "grafia";
 
 export type StopAnswers = Partial<Record<StopCategory, string>>;
