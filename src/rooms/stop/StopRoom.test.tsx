@@ -265,6 +265,23 @@ describe("classic", () => {
     await advance(60_000);
     expect(client.actions("stop")).toHaveLength(3);
   });
+  it("stops trying to send the answers once the screen is closed", async () => {
+    const { client, onClose } = await joinAndStart(classicRoom({ categorias: ["nome"] }), {
+      stop: () => refusal("Sem conexão com a internet 😕 Tente de novo."),
+    });
+    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
+    await act(async () => {
+      fireEvent.click(stopButton());
+    });
+    await advance(2000);
+    expect(client.actions("stop")).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole("button", { name: "Sair" })[0] as HTMLElement);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(client.actions("sair")).toHaveLength(1);
+    await advance(60_000);
+    expect(client.actions("stop")).toHaveLength(2);
+  });
+
   it("starts a new room's game afresh after the host closed the last one", async () => {
     const room = classicRoom();
     const { client } = await joinAndStart(room, { stop: () => ({ paradoPor: "Ana" }) });
