@@ -45,7 +45,13 @@ export const activityTiles = [
       onSave: ctx.onChildUpdate,
     }),
   },
-  { id: "duelo", emoji: "👥", labelKey: "tile.duel", section: "achievements" },
+  {
+    id: "duelo",
+    emoji: "👥",
+    labelKey: "tile.duel",
+    section: "achievements",
+    load: () => import("./duel/DuelGame"),
+  },
   { id: "stop", emoji: "🛑", labelKey: "tile.stop", section: "achievements" },
   {
     id: "tabuada",
