@@ -64,7 +64,13 @@ export const activityTiles = [
   { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },
   { id: "dinheiro", emoji: "💰", labelKey: "tile.dinheiro", section: "math" },
   { id: "problemas", emoji: "📝", labelKey: "tile.problemas", section: "math" },
-  { id: "cronometro", emoji: "⏱️", labelKey: "tile.cronometro", section: "math" },
+  {
+    id: "cronometro",
+    emoji: "⏱️",
+    labelKey: "tile.cronometro",
+    section: "math",
+    load: () => import("./challenge/TimedChallengeGame"),
+  },
   { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
   {
     id: "sala_mat",
