@@ -63,7 +63,13 @@ export const activityTiles = [
   { id: "fracoes", emoji: "🍕", labelKey: "tile.fracoes", section: "math" },
   { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },
   { id: "dinheiro", emoji: "💰", labelKey: "tile.dinheiro", section: "math" },
-  { id: "problemas", emoji: "📝", labelKey: "tile.problemas", section: "math" },
+  {
+    id: "problemas",
+    emoji: "📝",
+    labelKey: "tile.problemas",
+    section: "math",
+    load: () => import("./wordproblems/WordProblemsGame"),
+  },
   {
     id: "cronometro",
     emoji: "⏱️",

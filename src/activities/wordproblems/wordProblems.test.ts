@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { wordProblems } from "./wordProblems";
+
+/** Works a sum out with the usual precedence; a division must come out whole. */
+function evaluate(calc: string): number {
+  const tokens = calc.match(/\d+|[-+×÷()]/g) ?? [];
+  expect(tokens.join("")).toBe(calc.replace(/\s+/g, ""));
+  let at = 0;
+  const next = () => tokens[at++];
+  const peek = () => tokens[at];
+  const factor = (): number => {
+    const token = next();
+    if (token === "(") {
+      const value = sum();
+      expect(next()).toBe(")");
+      return value;
+    }
+    expect(token).toMatch(/^\d+$/);
+    return Number(token);
+  };
+  const product = (): number => {
+    let value = factor();
+    while (peek() === "×" || peek() === "÷") {
+      const op = next();
+      const right = factor();
+      if (op === "÷") {
+        expect(value % right, `${calc}: ${value} ÷ ${right} is not whole`).toBe(0);
+        value /= right;
+      } else value *= right;
+    }
+    return value;
+  };
+  const sum = (): number => {
+    let value = product();
+    while (peek() === "+" || peek() === "-") value = next() === "+" ? value + product() : value - product();
+    return value;
+  };
+  const value = sum();
+  expect(at).toBe(tokens.length);
+  return value;
+}
+
+/** Numbers a problem may use without writing them: the words that carry them. */
+const impliedBy: Readonly<Record<number, RegExp>> = {
+  2: /\b(metade|dobro|duas|dois)\b/,
+  3: /\b(terça parte|triplo|três)\b/,
+  4: /\bquarta parte\b/,
+  7: /\bsemanas?\b/,
+  12: /\bdúzias?\b/,
+};
+
+const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
+
+describe("the word problems bank", () => {
+  it("holds 87 problems, no two alike", () => {
+    expect(wordProblems).toHaveLength(87);
+    expect(new Set(wordProblems.map((w) => w.p)).size).toBe(87);
+  });
+
+  it("reaches both ends of its answers, 2 and 600", () => {
+    const answers = wordProblems.map((w) => w.a);
+    expect(Math.min(...answers)).toBe(2);
+    expect(Math.max(...answers)).toBe(600);
+  });
+
+  it.each(wordProblems.map((w) => [w.p, w] as const))("%s", (_, w) => {
+    expect(Number.isInteger(w.a)).toBe(true);
+    expect(w.a).toBeGreaterThanOrEqual(2);
+    expect(w.a).toBeLessThanOrEqual(600);
+    expect(String(w.a)).toMatch(/^[1-9]\d{0,2}$/);
+    expect(evaluate(w.calc)).toBe(w.a);
+
+    // one to three sentences, the last one the question
+    expect(w.p).toMatch(/^[A-ZÀ-Ú].*\?$/);
+    const sentences = w.p.split(/(?<=[.?!])\s+/);
+    expect(sentences.length).toBeLessThanOrEqual(3);
+    expect(sentences.slice(0, -1).every((s) => s.endsWith("."))).toBe(true);
+    expect(w.p).not.toMatch(/\s{2}|\s[.,?]/);
+
+    // the sum uses the text's numbers, and every number of the text
+    const text = numbersIn(w.p);
+    const used = numbersIn(w.calc);
+    for (const n of text) expect(used, `${n} of the text is not in the sum`).toContain(n);
+    for (const n of used) {
+      if (text.includes(n)) continue;
+      const word = impliedBy[n];
+      expect(word, `${n} is neither written nor implied`).toBeDefined();
+      expect(w.p).toMatch(word as RegExp);
+    }
+  });
+});
