@@ -15,22 +15,20 @@ describe("quick arithmetic problems", () => {
   it("stay in their ranges over many draws, with the right answer as decimal text", () => {
     const rng = mulberry32(2026);
     const ranges: Record<string, { xs: Set<number>; ys: Set<number>; answers: Set<number> }> = {};
+    const wrong: string[] = [];
     for (let i = 0; i < 20000; i++) {
       const problem = makeArithmeticProblem(rng);
       const { x, op, y } = parse(problem.prompt);
       const answer = Number(problem.answer);
-      expect(problem.answer).toBe(String(answer));
       const r = ranges[op] ?? { xs: new Set(), ys: new Set(), answers: new Set() };
       ranges[op] = r;
       r.xs.add(x);
       r.ys.add(y);
       r.answers.add(answer);
-      if (op === "+") expect(answer).toBe(x + y);
-      else if (op === "-") {
-        expect(answer).toBe(x - y);
-        expect(y).toBeLessThan(x);
-      } else expect(answer).toBe(x * y);
+      const expected = op === "+" ? x + y : op === "-" ? x - y : x * y;
+      if (problem.answer !== String(expected) || (op === "-" && y >= x)) wrong.push(problem.prompt);
     }
+    expect(wrong).toEqual([]);
     const span = (s: Set<number>) => [Math.min(...s), Math.max(...s)];
     expect(Object.keys(ranges).sort()).toEqual(["+", "-", "×"]);
     expect(span(ranges["+"]?.xs ?? new Set())).toEqual([5, 54]);
