@@ -77,7 +77,13 @@ export const activityTiles = [
     section: "math",
     load: () => import("./challenge/TimedChallengeGame"),
   },
-  { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
+  {
+    id: "tesouro",
+    emoji: "🗺️",
+    labelKey: "tile.tesouro",
+    section: "math",
+    load: () => import("./treasure/TreasureHuntGame"),
+  },
   {
     id: "sala_mat",
     emoji: "🏁",

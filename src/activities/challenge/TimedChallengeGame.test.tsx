@@ -7,7 +7,8 @@ import TimedChallengeGame from "./TimedChallengeGame";
 vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
 vi.mock("../../core/errorReporting", () => ({ reportFailure: vi.fn() }));
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+// by the button's text: role queries are slow over a whole game
+const tap = (name: string) => fireEvent.click(screen.getByText(name, { selector: "button" }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const flush = () => act(async () => {});
 

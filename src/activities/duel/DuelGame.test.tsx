@@ -6,7 +6,8 @@ import DuelGame from "./DuelGame";
 
 vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+// by the button's text: role queries are slow over a whole game
+const tap = (name: string) => fireEvent.click(screen.getByText(name, { selector: "button" }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const chip = () => screen.getByText(/^Rodada /);
 
@@ -57,9 +58,9 @@ describe("duel", () => {
     expect(screen.getByRole("textbox", { name: "Jogador 1" })).toHaveValue("Bia");
     tap("Começar duelo!");
     expect(chip()).toHaveTextContent("Rodada 1/10");
-    tap("Fechar");
+    fireEvent.click(screen.getByRole("button", { name: "Fechar" }));
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  }, 20_000);
 
   it("a wrong first digit ends the turn after 900 ms, with no points and no second try", () => {
     open();

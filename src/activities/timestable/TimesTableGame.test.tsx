@@ -6,7 +6,8 @@ import TimesTableGame from "./TimesTableGame";
 
 vi.mock("../../kit/sounds", () => ({ playErrorSound: vi.fn(), playSuccessSound: vi.fn() }));
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+// by the button's text: role queries are slow over a whole game
+const tap = (name: string) => fireEvent.click(screen.getByText(name, { selector: "button" }));
 const entry = () => screen.getByRole("status", { name: "Resposta" });
 const question = () => screen.getByTestId("question");
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -94,5 +95,5 @@ describe("times table game", () => {
     expect(screen.getByRole("heading", { name: "Perfeito!" })).toBeInTheDocument();
     tap("Outra");
     expect(screen.getByText("Escolha a tabuada que quer praticar:")).toBeInTheDocument();
-  });
+  }, 20_000);
 });

@@ -1,44 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { evaluateCalc } from "../drill/calc";
 import { wordProblems } from "./wordProblems";
-
-/** Works a sum out with the usual precedence; a division must come out whole. */
-function evaluate(calc: string): number {
-  const tokens = calc.match(/\d+|[-+×÷()]/g) ?? [];
-  expect(tokens.join("")).toBe(calc.replace(/\s+/g, ""));
-  let at = 0;
-  const next = () => tokens[at++];
-  const peek = () => tokens[at];
-  const factor = (): number => {
-    const token = next();
-    if (token === "(") {
-      const value = sum();
-      expect(next()).toBe(")");
-      return value;
-    }
-    expect(token).toMatch(/^\d+$/);
-    return Number(token);
-  };
-  const product = (): number => {
-    let value = factor();
-    while (peek() === "×" || peek() === "÷") {
-      const op = next();
-      const right = factor();
-      if (op === "÷") {
-        expect(value % right, `${calc}: ${value} ÷ ${right} is not whole`).toBe(0);
-        value /= right;
-      } else value *= right;
-    }
-    return value;
-  };
-  const sum = (): number => {
-    let value = product();
-    while (peek() === "+" || peek() === "-") value = next() === "+" ? value + product() : value - product();
-    return value;
-  };
-  const value = sum();
-  expect(at).toBe(tokens.length);
-  return value;
-}
 
 /** Numbers a problem may use without writing them: the words that carry them. */
 const impliedBy: Readonly<Record<number, RegExp>> = {
@@ -68,7 +30,7 @@ describe("the word problems bank", () => {
     expect(w.a).toBeGreaterThanOrEqual(2);
     expect(w.a).toBeLessThanOrEqual(600);
     expect(String(w.a)).toMatch(/^[1-9]\d{0,2}$/);
-    expect(evaluate(w.calc)).toBe(w.a);
+    expect(evaluateCalc(w.calc)).toEqual({ value: w.a });
 
     // one to three sentences, the last one the question
     expect(w.p).toMatch(/^[A-ZÀ-Ú].*\?$/);
