@@ -60,7 +60,13 @@ export const activityTiles = [
     section: "math",
     load: () => import("./timestable/TimesTableGame"),
   },
-  { id: "fracoes", emoji: "🍕", labelKey: "tile.fracoes", section: "math" },
+  {
+    id: "fracoes",
+    emoji: "🍕",
+    labelKey: "tile.fracoes",
+    section: "math",
+    load: () => import("./fractions/FractionsGame"),
+  },
   { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },
   { id: "dinheiro", emoji: "💰", labelKey: "tile.dinheiro", section: "math" },
   {
