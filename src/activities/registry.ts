@@ -133,7 +133,13 @@ export const activityTiles = [
     section: "english",
     load: () => import("./wordsearch/WordSearchGame"),
   },
-  { id: "verbos", emoji: "↪️", labelKey: "tile.verbos", section: "english" },
+  {
+    id: "verbos",
+    emoji: "↪️",
+    labelKey: "tile.verbos",
+    section: "english",
+    load: () => import("./verbs/IrregularVerbsGame"),
+  },
   {
     id: "forca",
     emoji: "🎯",
