@@ -115,10 +115,6 @@ export default function DuelGame({ onClose, rng = Math.random }: DuelGameProps) 
       <EndCard
         emoji={winner === null ? "🤝" : "🏆"}
         title={winner === null ? "Empate!" : `${name(winner)} venceu!`}
-        figures={[
-          { value: duel.scores[0], caption: name(0) },
-          { value: duel.scores[1], caption: name(1) },
-        ]}
         actions={[
           {
             label: "De novo",
@@ -134,7 +130,17 @@ export default function DuelGame({ onClose, rng = Math.random }: DuelGameProps) 
           },
           { label: "Sair", onClick: onClose },
         ]}
-      />
+      >
+        {/* two players may share a name, so the scores go by place, not by caption */}
+        <dl className="activity-figures">
+          {([0, 1] as const).map((player) => (
+            <div key={player} className="activity-figure">
+              <dt>{name(player)}</dt>
+              <dd>{duel.scores[player]}</dd>
+            </div>
+          ))}
+        </dl>
+      </EndCard>
     );
   } else {
     body = (
