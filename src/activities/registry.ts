@@ -57,7 +57,13 @@ export const activityTiles = [
   },
   { id: "tabuada", emoji: "✖️", labelKey: "tile.tabuada", section: "math" },
   { id: "fracoes", emoji: "🍕", labelKey: "tile.fracoes", section: "math" },
-  { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },
+  {
+    id: "relogio",
+    emoji: "🕐",
+    labelKey: "tile.relogio",
+    section: "math",
+    load: () => import("./clock/ClockGame"),
+  },
   {
     id: "dinheiro",
     emoji: "💰",
