@@ -178,7 +178,13 @@ export const activityTiles = [
     load: () => import("./memory/SynonymMemoryGame"),
     props: ({ child }) => ({ speakLang: portugueseSpeechTag(child.ptVariant) }),
   },
-  { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
+  {
+    id: "pontue",
+    emoji: "✒️",
+    labelKey: "tile.pontue",
+    section: "portuguese",
+    load: () => import("./punctuation/PunctuationGame"),
+  },
   { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
   {
     id: "historinhas",
