@@ -185,7 +185,13 @@ export const activityTiles = [
     section: "portuguese",
     load: () => import("./punctuation/PunctuationGame"),
   },
-  { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
+  {
+    id: "certo_errado",
+    emoji: "⚡",
+    labelKey: "tile.certo_errado",
+    section: "portuguese",
+    load: () => import("./rightwrong/RightOrWrongGame"),
+  },
   {
     id: "historinhas",
     emoji: "📖",
