@@ -42,7 +42,7 @@ function operationOf(category: unknown): TutorOperation | undefined {
 
 /** A sum, difference, product or quotient whose prompt holds a number of 10 or more. */
 export function isColumnProblem(question: QuestionItem | null | undefined): boolean {
-  if (!question || question.subject !== "math" || operationOf(question.category) === undefined) return false;
+  if (question?.subject !== "math" || operationOf(question.category) === undefined) return false;
   return promptNumbers(question.prompt).some((n) => n >= 10);
 }
 
