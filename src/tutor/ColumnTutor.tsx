@@ -1,10 +1,13 @@
 import { ArrowRight, Lightbulb, Sparkles, X } from "lucide-react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import type { Rng } from "../core/random";
 import type { QuestionItem, Tier } from "../core/types";
+import { Dialog } from "../kit/dialog";
 import { NumberPad } from "../kit/keypads/NumberPad";
 import { type OperatorSymbol, operatorForCategory } from "../kit/keypads/symbols";
 import { playErrorSound, playSuccessSound } from "../kit/sounds";
+import { useLatest } from "../kit/timers/useLatest";
+import { useRoundTimers } from "../kit/timers/useRoundTimers";
 import { useTypedEntry } from "../kit/typedEntry/useTypedEntry";
 import { applyBoardUpdates, type BoardUpdate, initialBoard, type TutorBoard } from "./board";
 import { parseTutorProblem } from "./problem";
@@ -41,28 +44,6 @@ interface ChoiceFeedback {
   text: string;
 }
 
-/**
- * Timers of the component that holds one step: when it goes away (its step is over, or the question
- * timed out and the tutor went with it), every pending one is dropped, so nothing of it runs later.
- */
-function useStepTimers() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
-}
-
 function TutorRun({ question, tier = 1, onComplete, random = Math.random }: ColumnTutorProps) {
   const [{ steps, start }] = useState(() => {
     const problem = parseTutorProblem(question);
@@ -74,8 +55,7 @@ function TutorRun({ question, tier = 1, onComplete, random = Math.random }: Colu
   );
   const [factOpen, setFactOpen] = useState(false);
   const [completed, setCompleted] = useState(false);
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  const onCompleteRef = useLatest(onComplete);
 
   /** Leaves step `from` (only if it is still the current one) after applying `updates`. */
   const advance = useCallback(
@@ -161,7 +141,8 @@ interface TutorChoiceProps {
 /** The options of one choice step with their feedback line; its pauses die with the step. */
 function TutorChoice({ step, onRight, onDone }: TutorChoiceProps) {
   const [feedback, setFeedback] = useState<ChoiceFeedback | null>(null);
-  const after = useStepTimers();
+  // The pauses belong to this step: they are dropped when it is over or the tutor goes away.
+  const { after } = useRoundTimers();
   const choose = (option: StepOption) => {
     if (feedback) return;
     if (option.isCorrect) {
@@ -242,36 +223,24 @@ function TutorAnswer({ step, stepIdx, operator, onAnswered }: TutorAnswerProps) 
 }
 
 function FunFact({ fact, onClose }: { fact: string; onClose: () => void }) {
-  const close = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    close.current?.focus();
-  }, []);
   return (
-    <div
-      className="tutor-fact"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby="tutor-fact-title"
-      onKeyDown={(event) => {
-        if (event.key === "Escape") {
-          event.preventDefault();
-          onClose();
-        }
-      }}
+    <Dialog
+      labelledBy="tutor-fact-title"
+      onClose={onClose}
+      backdropClassName="tutor-fact"
+      className="tutor-fact__card"
     >
-      <div className="tutor-fact__card">
-        <button ref={close} type="button" className="tutor-fact__close" aria-label="Fechar" onClick={onClose}>
-          <X size={22} aria-hidden="true" />
-        </button>
-        <h3 id="tutor-fact-title" className="tutor-fact__title">
-          <Sparkles size={22} aria-hidden="true" />
-          Você sabia?
-        </h3>
-        <p className="tutor-fact__text">{fact}</p>
-        <p className="tutor-fact__note">
-          Leia com calma. Toque no <strong>×</strong> quando terminar.
-        </p>
-      </div>
-    </div>
+      <button type="button" className="tutor-fact__close" aria-label="Fechar" onClick={onClose}>
+        <X size={22} aria-hidden="true" />
+      </button>
+      <h3 id="tutor-fact-title" className="tutor-fact__title">
+        <Sparkles size={22} aria-hidden="true" />
+        Você sabia?
+      </h3>
+      <p className="tutor-fact__text">{fact}</p>
+      <p className="tutor-fact__note">
+        Leia com calma. Toque no <strong>×</strong> quando terminar.
+      </p>
+    </Dialog>
   );
 }
