@@ -338,6 +338,16 @@ describe("every tutored item of the generated math levels", () => {
     .flat()
     .filter((item) => item.subject === "math" && isColumnProblem(item));
 
+  it("leaves out every master item and the genius fractions, and takes every genius operation", () => {
+    const math = (level: keyof typeof questionPools) =>
+      questionPools[level].filter((item) => item.subject === "math");
+    expect(math("master").filter(isColumnProblem)).toEqual([]);
+    expect(math("genius").filter((item) => item.category === "fracoes" && isColumnProblem(item))).toEqual([]);
+    expect(math("genius").filter((item) => item.category !== "fracoes" && !isColumnProblem(item))).toEqual(
+      [],
+    );
+  });
+
   it("holds all four operations", () => {
     expect(new Set(items.map((item) => item.category))).toEqual(
       new Set(["soma", "subtracao", "multiplicacao", "divisao"]),
