@@ -63,3 +63,12 @@ export async function workBoard(page: Page, prompt: string, tier: Tier = 1): Pro
 export async function promptShown(page: Page): Promise<string> {
   return ((await page.locator(".question-card__prompt").textContent()) ?? "").trim();
 }
+
+/** Waits until the question's input has come (the board's screen may still be loading) and tells which. */
+export async function inputShown(page: Page): Promise<"board" | "options" | "pad"> {
+  const input = page.locator(".column-tutor, .game-options, .numeric-answer").first();
+  await expect(input).toBeVisible();
+  const kind = await input.getAttribute("class");
+  if (kind?.includes("column-tutor")) return "board";
+  return kind?.includes("game-options") ? "options" : "pad";
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerRight } from "./answers";
-import { boardSteps, promptShown, resultRow } from "./board";
+import { boardSteps, inputShown, promptShown, resultRow } from "./board";
 import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -42,7 +42,7 @@ async function answerUntil(
   for (let round = 0; round < 40; round++) {
     await expect(game).toHaveAttribute("data-feedback", "none", { timeout: 5000 });
     const prompt = await promptShown(page);
-    if (wanted(prompt, await page.locator(".column-tutor").isVisible())) return prompt;
+    if (wanted(prompt, (await inputShown(page)) === "board")) return prompt;
     await answerRight(page);
     await expect(game).toHaveAttribute("data-feedback", /correct|bonus/);
   }
@@ -106,8 +106,12 @@ test("a child works a column sum on the board digit by digit, closes the fun fac
   expect(await pointsShown(page)).toBe(before);
   await fact.getByRole("button", { name: "Fechar" }).click();
   await expect(fact).toBeHidden();
-  await expect(page.locator('[data-screen="game"]')).toHaveAttribute("data-feedback", /correct|bonus/);
-  await expect.poll(() => pointsShown(page)).toBe(before + 1);
+  const game = page.locator('[data-screen="game"]');
+  await expect(game).toHaveAttribute("data-feedback", /correct|bonus/);
+  // A right answer adds its point; the third in a row adds the combo's bonus too.
+  if ((await game.getAttribute("data-feedback")) === "correct")
+    await expect.poll(() => pointsShown(page)).toBe(before + 1);
+  else await expect.poll(() => pointsShown(page)).toBeGreaterThan(before + 1);
 });
 
 test("a question that times out on the board leaves no stray step behind", async ({ page }) => {
@@ -121,16 +125,9 @@ test("a question that times out on the board leaves no stray step behind", async
   for (let index = 0; index < firstAsk; index++) await tutor.getByRole("button", { name: "Entendi" }).click();
   await expect(tutor).toHaveAttribute("data-step", String(firstAsk));
 
-  // Stop the clock just before the question runs out, type a wrong digit, and let the time end
-  // while its 700 ms lock is pending.
+  // The clock stands still from here on and moves only as the test says.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(now + 50));
-  const ask = steps[firstAsk];
-  const first = ask?.type === "ask" ? String(ask.expected)[0] : "0";
-  const wrong = first === "9" ? "8" : "9";
-  await tutor.locator(".number-pad").getByRole("button", { name: wrong, exact: true }).click();
-  await expect(tutor.locator(".column-tutor__entry")).toHaveClass(/is-wrong/);
-
+  await page.clock.pauseAt(new Date(now + 2000));
   const game = page.locator('[data-screen="game"]');
   const before = await pointsShown(page);
   for (let waited = 0; waited < 130_000; waited += 250) {
@@ -139,6 +136,15 @@ test("a question that times out on the board leaves no stray step behind", async
   }
   await expect(game).toHaveAttribute("data-feedback", "timeout");
   await expect.poll(() => pointsShown(page)).toBeLessThan(before);
+
+  // The board stays until the next question replaces it: a wrong digit typed now starts a 700 ms
+  // lock that is still pending when the board goes.
+  await page.clock.runFor(600);
+  const ask = steps[firstAsk];
+  const first = ask?.type === "ask" ? String(ask.expected)[0] : "0";
+  const wrong = first === "9" ? "8" : "9";
+  await tutor.locator(".number-pad").getByRole("button", { name: wrong, exact: true }).click();
+  await expect(tutor.locator(".column-tutor__entry")).toHaveClass(/is-wrong/);
 
   // The next question comes with a board of its own, at its start, untouched by the old one.
   for (let waited = 0; waited < 3000 && (await game.getAttribute("data-feedback")) !== "none"; waited += 250)
