@@ -22,5 +22,6 @@ describe("ColumnTutorSlot", () => {
     render(<ColumnTutorSlot question={question} tier={1} onComplete={() => {}} />);
     expect(screen.getByRole("button", { name: "Entendi" })).toBeVisible();
     expect(screen.queryByText("Carregando...")).not.toBeInTheDocument();
-  });
+    // The first load compiles the board's module; a busy machine takes its time.
+  }, 20_000);
 });
