@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inputShown, workBoard } from "./board";
 
 /**
  * The right answer worked out from what the child sees, as a child would: the rocket level asks the
@@ -16,11 +17,20 @@ function answerFor(prompt: string, options: readonly string[]): string {
   return String(results[sum[2] ?? ""]);
 }
 
-/** Gives the right answer to the math question on screen, by option or on the number pad. */
+/** Gives the right answer to the math question on screen: on the column board, by option or on the number pad. */
 export async function answerRight(page: Page) {
+  const input = await inputShown(page);
   const prompt = ((await page.locator(".question-card__prompt").textContent()) ?? "").trim();
+  const board = page.locator(".column-tutor");
+  if (input === "board") {
+    // A larger sum, difference, product or quotient is worked step by step on the column board.
+    await workBoard(page, prompt);
+    await board.getByRole("button", { name: "Concluir" }).click();
+    await page.getByRole("dialog", { name: "Você sabia?" }).getByRole("button", { name: "Fechar" }).click();
+    return;
+  }
   const options = page.locator(".game-options");
-  const optionTexts = (await options.isVisible()) ? await options.getByRole("button").allTextContents() : [];
+  const optionTexts = input === "options" ? await options.getByRole("button").allTextContents() : [];
   const answer = answerFor(prompt, optionTexts);
   if (optionTexts.length > 0) {
     await options.getByRole("button", { name: answer, exact: true }).click();

@@ -5,6 +5,7 @@ import type { BadgeReports } from "../core/badges";
 import type { ChildProfile, PooledItem, QuestionItem, StoredParentConfig } from "../core/types";
 import type { GameOverlays, GamePlugins, OverlayContext } from "../kit/overlay/contracts";
 import { childFixture } from "../test/fixtures";
+import RealColumnTutor from "../tutor/ColumnTutor.lazy";
 import { GameScreen, type GameScreenDeps } from "./GameScreen";
 import { GameHud } from "./game/GameHud";
 import { TimerBar } from "./game/TimerBar";
@@ -127,7 +128,7 @@ function testOverlays(
 const noPlugins: GamePlugins = {
   overlays: testOverlays({}),
   useTracker: () => fakeTracker(),
-  ColumnTutor: null,
+  ColumnTutor: () => <p>column board</p>,
   BadgeToast: null,
   avatarItems: [],
 };
@@ -292,12 +293,33 @@ describe("GameScreen answer inputs", () => {
     expect(session.answer).toHaveBeenCalledWith("17");
   });
 
-  it("types a larger sum on the number pad while there is no column board", () => {
+  it("works a larger sum on the real board, digit by digit, and hands its answer over once", () => {
     const session = fakeSession({ question: { ...sum, prompt: "12 + 5 = ?", answer: "17" } });
-    show({ useSession: session.useSession, useTracker: () => fakeTracker(), ColumnTutor: null });
-    fireEvent.click(screen.getByRole("button", { name: "1" }));
-    fireEvent.click(screen.getByRole("button", { name: "7" }));
+    const prefetch = vi.fn();
+    vi.useFakeTimers();
+    show({
+      useSession: session.useSession,
+      useTracker: () => fakeTracker(),
+      ColumnTutor: RealColumnTutor,
+      prefetch,
+    });
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+    tap("Entendi");
+    tap("1"); // wrong: 2 + 5 is asked first, and a wrong digit is never an answer
+    expect(session.answer).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(700));
+    tap("7");
+    tap("1");
+    tap("Concluir");
+    expect(session.answer).not.toHaveBeenCalled();
+    tap("Fechar");
+    expect(session.answer).toHaveBeenCalledTimes(1);
     expect(session.answer).toHaveBeenCalledWith("17");
+    session.update({ feedback: "correct" });
+    expect(screen.getByRole("button", { name: "Concluir" })).toBeDisabled();
+    expect(session.answer).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it("dictates in the child's Portuguese", () => {
@@ -346,13 +368,13 @@ describe("GameScreen answer inputs", () => {
 
   it("makes a new input for every question", () => {
     const session = fakeSession({
-      question: { ...sum, prompt: "30 - 5 = ?", category: "subtracao", answer: "25" },
+      question: { ...sum, prompt: "9 - 5 = ?", category: "subtracao", answer: "4" },
     });
-    show({ useSession: session.useSession, useTracker: () => fakeTracker(), ColumnTutor: null });
+    show({ useSession: session.useSession, useTracker: () => fakeTracker() });
     const entry = () => document.querySelector(".typed-entry")?.textContent;
-    fireEvent.click(screen.getByRole("button", { name: "2" }));
-    expect(entry()).toBe("2");
-    session.update({ questionTick: 2, question: { ...sum, prompt: "20 + 5 = ?", answer: "25" } });
+    fireEvent.click(screen.getByRole("button", { name: "4" }));
+    expect(entry()).toBe("4");
+    session.update({ questionTick: 2, question: { ...sum, prompt: "1 + 3 = ?", answer: "4" } });
     expect(entry()).toBe("?");
   });
 });

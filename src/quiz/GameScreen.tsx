@@ -100,7 +100,9 @@ export function GameScreen({
     if (started.current) return;
     started.current = true;
     latest.current.session.start();
-  }, []);
+    // The column board may be the first question's input: its screen is fetched now.
+    d.prefetch?.();
+  }, [d]);
 
   // One report per scored question, keyed on the question: two equal feedbacks in a row are two answers.
   const { feedback, questionTick, exhausted } = session;

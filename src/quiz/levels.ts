@@ -1,4 +1,5 @@
 import type { AnswerMode, Level, QuestionItem, Tier } from "../core/types";
+import { promptNumbers } from "../tutor";
 
 export const levels: readonly Level[] = ["star", "rocket", "genius", "master"];
 
@@ -71,8 +72,7 @@ export function baseQuestionSeconds(firstUsedAt: unknown, now: number = Date.now
 /** A math item with any decimal number of 10 or more in its prompt (superscripts are no digits). */
 export function isLongMathQuestion(item: QuestionItem | null | undefined): boolean {
   if (item?.subject !== "math") return false;
-  const runs = item.prompt.match(/[0-9]+/g);
-  return runs?.some((run) => Number(run) >= 10) === true;
+  return promptNumbers(item.prompt).some((n) => n >= 10);
 }
 
 /** round(seconds × factor), halves upwards, computed exactly. */

@@ -62,7 +62,10 @@ export interface GamePlugins {
   overlays: GameOverlays;
   /** A hook: one tracker per showing of the game screen. */
   useTracker: () => BadgeReports;
-  ColumnTutor: ComponentType<ColumnTutorProps> | null;
+  /** Works every larger arithmetic question on a column board in place of the number pad. */
+  ColumnTutor: ComponentType<ColumnTutorProps>;
+  /** Starts fetching the screens the quiz shows without a tap (the column board), so they show at once. */
+  prefetch?: () => void;
   BadgeToast: ComponentType<BadgeToastProps> | null;
   /** The accessories catalogue the profile's ids point into. */
   avatarItems: readonly AvatarAccessory[];

@@ -13,8 +13,8 @@ export interface AnswerAreaProps {
   locked: boolean;
   onAnswer: (text: string) => void;
   onComplete: () => void;
-  /** The column board; until it exists, its questions are typed like any other sum. */
-  ColumnTutor: ComponentType<ColumnTutorProps> | null;
+  /** The column board of the larger arithmetic questions. */
+  ColumnTutor: ComponentType<ColumnTutorProps>;
 }
 
 export function AnswerArea({
@@ -29,8 +29,7 @@ export function AnswerArea({
   const kind = answerInputKind(question);
   switch (kind) {
     case "tutor":
-      if (ColumnTutor) return <ColumnTutor question={question} tier={tier} onComplete={onComplete} />;
-      return <NumericAnswer question={question} onComplete={onComplete} />;
+      return <ColumnTutor question={question} tier={tier} onComplete={onComplete} />;
     case "numeric":
       return <NumericAnswer question={question} onComplete={onComplete} />;
     case "writing":

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { QuestionItem } from "../../core/types";
+import { isColumnProblem } from "../../tutor";
 import {
   answerInputKind,
   formatScreenTime,
-  isColumnProblem,
   nameWithLabel,
   promptSize,
   showsPronunciation,

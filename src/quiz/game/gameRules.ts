@@ -1,18 +1,5 @@
 import type { Expression, Feedback, QuestionItem, Tier } from "../../core/types";
-import { isLongMathQuestion } from "../levels";
-
-/** Math categories whose larger questions are worked on the column board. */
-export const columnTutorCategories: ReadonlySet<string> = new Set([
-  "soma",
-  "subtracao",
-  "multiplicacao",
-  "divisao",
-]);
-
-/** A sum, difference, product or quotient with a number of 10 or more in its prompt. */
-export function isColumnProblem(question: QuestionItem | null | undefined): boolean {
-  return !!question && columnTutorCategories.has(question.category) && isLongMathQuestion(question);
-}
+import { isColumnProblem } from "../../tutor";
 
 export type AnswerInputKind = "tutor" | "numeric" | "writing" | "dictation" | "speaking" | "options";
 
