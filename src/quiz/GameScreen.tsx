@@ -188,7 +188,9 @@ export function GameScreen({
             <div
               key={name}
               className={name === tone ? "game-bg__layer is-on" : "game-bg__layer"}
-              style={{ background: feedbackBackgrounds[name] }}
+              data-tone={name}
+              // The colour-blind palette replaces a tone through its variable.
+              style={{ background: `var(--feedback-${name}, ${feedbackBackgrounds[name]})` }}
             />
           ))}
         </div>
