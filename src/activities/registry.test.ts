@@ -91,7 +91,6 @@ describe("the activity registry", () => {
   });
 
   it("opens nothing while no screen is built; a row with a loader opens with its properties", async () => {
-    expect(gameOverlays.screen("hub")).toBeUndefined();
     expect(gameOverlays.screen("tradutor")).toBeUndefined();
     expect(gameOverlays.whiteboard).toBeUndefined();
     expect(gameOverlays.translator).toBe("tradutor");
@@ -102,7 +101,7 @@ describe("the activity registry", () => {
       activityTiles.map((tile) =>
         tile.id === "forca_pt"
           ? { ...tile, load, props: ({ child }) => ({ speakLang: child.ptVariant }) }
-          : tile,
+          : { ...tile, load: undefined },
       ),
       { id: "hub", labelKey: "hub.title", load },
       { id: "whiteboard", labelKey: "btn.board", load },
@@ -124,4 +123,24 @@ describe("the activity registry", () => {
     expect(overlays.whiteboard?.id).toBe("whiteboard");
     expect(await overlays.screen("hub")?.load()).toEqual({ default: Screen });
   });
+
+  it("opens the menu, the badge list and the avatar editor with what each takes from the game screen", async () => {
+    const child = { nickname: "Ana", age: 8, gender: "f", avatar: "f-moreno", subject: "mixed" } as const;
+    const unlocked = { combo_5: "2026-03-10T12:00:00.000Z" };
+    const onSelect = () => {};
+    const onChildUpdate = () => {};
+    const context = { child, unlocked, onClose: () => {}, onSelect, onChildUpdate };
+    expect(gameOverlays.screen("hub")?.props?.(context)).toEqual({ onSelect });
+    expect(gameOverlays.screen("badges")?.props?.(context)).toEqual({ unlocked });
+    expect(gameOverlays.screen("avatar")?.props?.(context)).toEqual({
+      child,
+      unlockedBadges: unlocked,
+      onSave: onChildUpdate,
+    });
+    for (const id of ["hub", "badges", "avatar"]) {
+      const module = await gameOverlays.screen(id)?.load();
+      expect(typeof module?.default, id).toBe("function");
+    }
+    // the first import of three screens is slow on a busy machine
+  }, 20_000);
 });

@@ -1,4 +1,8 @@
+import { portugueseSpeechTag } from "../core/speechTags";
 import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "../kit/overlay/contracts";
+import type { AvatarEditorProps } from "./avatar/AvatarEditor";
+import type { BadgesScreenProps } from "./badges/BadgesScreen";
+import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
 
 export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
 
@@ -20,8 +24,26 @@ interface TileRow<Id extends string = string> {
  * `load` (e.g. `() => import("./hangman/HangmanGame")`) and, when it takes more than `onClose`, `props`.
  */
 export const activityTiles = [
-  { id: "badges", emoji: "🏆", labelKey: "tile.badges", section: "achievements" },
-  { id: "avatar", emoji: "👕", labelKey: "tile.avatar", section: "achievements" },
+  {
+    id: "badges",
+    emoji: "🏆",
+    labelKey: "tile.badges",
+    section: "achievements",
+    load: () => import("./badges/BadgesScreen"),
+    props: (ctx): Omit<BadgesScreenProps, "onClose"> => ({ unlocked: ctx.unlocked }),
+  },
+  {
+    id: "avatar",
+    emoji: "👕",
+    labelKey: "tile.avatar",
+    section: "achievements",
+    load: () => import("./avatar/AvatarEditor"),
+    props: (ctx): Omit<AvatarEditorProps, "onClose"> => ({
+      child: ctx.child,
+      unlockedBadges: ctx.unlocked,
+      onSave: ctx.onChildUpdate,
+    }),
+  },
   { id: "duelo", emoji: "👥", labelKey: "tile.duel", section: "achievements" },
   { id: "stop", emoji: "🛑", labelKey: "tile.stop", section: "achievements" },
   { id: "tabuada", emoji: "✖️", labelKey: "tile.tabuada", section: "math" },
@@ -33,20 +55,76 @@ export const activityTiles = [
   { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
   { id: "sala_mat", emoji: "🏁", labelKey: "tile.sala_mat", section: "math" },
   { id: "conversacao", emoji: "💬", labelKey: "tile.conversacao", section: "english" },
-  { id: "memoria", emoji: "🃏", labelKey: "tile.memoria", section: "english" },
-  { id: "categorias", emoji: "📚", labelKey: "tile.categorias", section: "english" },
-  { id: "arruma", emoji: "🧩", labelKey: "tile.arruma", section: "english" },
-  { id: "sopa", emoji: "🔤", labelKey: "tile.sopa", section: "english" },
+  {
+    id: "memoria",
+    emoji: "🃏",
+    labelKey: "tile.memoria",
+    section: "english",
+    load: () => import("./memory/MemoryGame"),
+  },
+  {
+    id: "categorias",
+    emoji: "📚",
+    labelKey: "tile.categorias",
+    section: "english",
+    load: () => import("./categories/CategoriesGame"),
+  },
+  {
+    id: "arruma",
+    emoji: "🧩",
+    labelKey: "tile.arruma",
+    section: "english",
+    load: () => import("./sentences/SentenceBuilderGame"),
+  },
+  {
+    id: "sopa",
+    emoji: "🔤",
+    labelKey: "tile.sopa",
+    section: "english",
+    load: () => import("./wordsearch/WordSearchGame"),
+  },
   { id: "verbos", emoji: "↪️", labelKey: "tile.verbos", section: "english" },
-  { id: "forca", emoji: "🎯", labelKey: "tile.forca", section: "english" },
+  {
+    id: "forca",
+    emoji: "🎯",
+    labelKey: "tile.forca",
+    section: "english",
+    load: () => import("./hangman/HangmanGame"),
+  },
   { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
   { id: "simon", emoji: "🔊", labelKey: "tile.simon", section: "english" },
   { id: "adivinhas", emoji: "🧩", labelKey: "tile.adivinhas", section: "english" },
   { id: "sala_ing", emoji: "🏁", labelKey: "tile.sala_ing", section: "english" },
-  { id: "forca_pt", emoji: "🖍️", labelKey: "tile.forca_pt", section: "portuguese" },
-  { id: "sopa_pt", emoji: "🔎", labelKey: "tile.sopa_pt", section: "portuguese" },
-  { id: "arruma_pt", emoji: "🔀", labelKey: "tile.arruma_pt", section: "portuguese" },
-  { id: "memoria_pt", emoji: "🎴", labelKey: "tile.memoria_pt", section: "portuguese" },
+  {
+    id: "forca_pt",
+    emoji: "🖍️",
+    labelKey: "tile.forca_pt",
+    section: "portuguese",
+    load: () => import("./hangman/PortugueseHangmanGame"),
+    props: ({ child }) => ({ speakLang: portugueseSpeechTag(child.ptVariant) }),
+  },
+  {
+    id: "sopa_pt",
+    emoji: "🔎",
+    labelKey: "tile.sopa_pt",
+    section: "portuguese",
+    load: () => import("./wordsearch/PortugueseWordSearchGame"),
+  },
+  {
+    id: "arruma_pt",
+    emoji: "🔀",
+    labelKey: "tile.arruma_pt",
+    section: "portuguese",
+    load: () => import("./sentences/PortugueseSentenceBuilderGame"),
+  },
+  {
+    id: "memoria_pt",
+    emoji: "🎴",
+    labelKey: "tile.memoria_pt",
+    section: "portuguese",
+    load: () => import("./memory/SynonymMemoryGame"),
+    props: ({ child }) => ({ speakLang: portugueseSpeechTag(child.ptVariant) }),
+  },
   { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
   { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
   { id: "historinhas", emoji: "📖", labelKey: "tile.historinhas", section: "portuguese" },
@@ -69,7 +147,12 @@ export interface ExtraRow {
   props?: RowProps;
 }
 
-export const menuRow: ExtraRow = { id: "hub", labelKey: "hub.title" };
+export const menuRow: ExtraRow = {
+  id: "hub",
+  labelKey: "hub.title",
+  load: () => import("./hub/ActivitiesHub"),
+  props: (ctx): Omit<ActivitiesHubProps, "onClose"> => ({ onSelect: ctx.onSelect }),
+};
 export const whiteboardRow: ExtraRow = { id: "whiteboard", labelKey: "btn.board" };
 
 /** The toolbar's translator button opens this tile. */

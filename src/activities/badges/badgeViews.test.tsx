@@ -1,0 +1,69 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { nth } from "../../test/fixtures";
+import { BadgesScreen } from "./BadgesScreen";
+import { BadgeToast } from "./BadgeToast";
+import { badgeById } from "./badgeList";
+
+const at = "2026-03-10T12:00:00.000Z";
+
+function cards() {
+  return screen.getAllByRole("listitem");
+}
+
+describe("the badges screen", () => {
+  it("with nothing won reads 0 / 48 and shows every card locked", () => {
+    render(<BadgesScreen unlocked={{}} onClose={() => {}} />);
+    expect(screen.getByText("0 / 48")).toBeInTheDocument();
+    expect(cards()).toHaveLength(48);
+    expect(cards().every((card) => card.dataset.won === "false")).toBe(true);
+    expect(within(nth(cards(), 0)).getByText("Primeira resposta")).toBeInTheDocument();
+    expect(within(nth(cards(), 0)).getByText("Respondeu sua primeira pergunta")).toBeInTheDocument();
+  });
+
+  it("brightens won cards in list order and counts only real badges", () => {
+    const { rerender } = render(
+      <BadgesScreen unlocked={{ first_correct: at, retired_badge: at }} onClose={() => {}} />,
+    );
+    expect(screen.getByText("1 / 48")).toBeInTheDocument();
+    expect(
+      cards()
+        .filter((card) => card.dataset.won === "true")
+        .map((card) => card.dataset.badge),
+    ).toEqual(["first_correct"]);
+    // a badge won while the screen is open shows at once
+    rerender(
+      <BadgesScreen unlocked={{ first_correct: at, retired_badge: at, collector: at }} onClose={() => {}} />,
+    );
+    expect(screen.getByText("2 / 48")).toBeInTheDocument();
+    expect(nth(cards(), 47).dataset.won).toBe("true");
+  });
+
+  it("closes with its close button", async () => {
+    const onClose = vi.fn();
+    render(<BadgesScreen unlocked={{}} onClose={onClose} />);
+    await userEvent.click(screen.getByRole("button", { name: "Fechar" }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the badge toast", () => {
+  it("draws nothing without a badge", () => {
+    render(<BadgeToast badge={null} onClose={() => {}} />);
+    expect(screen.getByRole("status")).toBeEmptyDOMElement();
+  });
+
+  it("announces the badge's icon, name and description, and closes", async () => {
+    const onClose = vi.fn();
+    const badge = badgeById("combo_10") ?? null;
+    render(<BadgeToast badge={badge} onClose={onClose} />);
+    const status = screen.getByRole("status");
+    expect(status).toHaveTextContent("🏆 Conquista desbloqueada!");
+    expect(status).toHaveTextContent("Combo de 10");
+    expect(status).toHaveTextContent("10 acertos seguidos — incrível!");
+    expect(status).toHaveTextContent("⚡");
+    await userEvent.click(screen.getByRole("button", { name: "Fechar conquista" }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
