@@ -3,6 +3,7 @@ import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "
 import type { AvatarEditorProps } from "./avatar/AvatarEditor";
 import type { BadgesScreenProps } from "./badges/BadgesScreen";
 import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
+import type { StoriesGameProps } from "./stories/StoriesGame";
 
 export type HubSection = "achievements" | "math" | "english" | "portuguese" | "study";
 
@@ -53,8 +54,21 @@ export const activityTiles = [
   { id: "problemas", emoji: "📝", labelKey: "tile.problemas", section: "math" },
   { id: "cronometro", emoji: "⏱️", labelKey: "tile.cronometro", section: "math" },
   { id: "tesouro", emoji: "🗺️", labelKey: "tile.tesouro", section: "math" },
-  { id: "sala_mat", emoji: "🏁", labelKey: "tile.sala_mat", section: "math" },
-  { id: "conversacao", emoji: "💬", labelKey: "tile.conversacao", section: "english" },
+  {
+    id: "sala_mat",
+    emoji: "🏁",
+    labelKey: "tile.sala_mat",
+    section: "math",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "math" }),
+  },
+  {
+    id: "conversacao",
+    emoji: "💬",
+    labelKey: "tile.conversacao",
+    section: "english",
+    load: () => import("./conversation/ConversationGame"),
+  },
   {
     id: "memoria",
     emoji: "🃏",
@@ -92,9 +106,28 @@ export const activityTiles = [
     load: () => import("./hangman/HangmanGame"),
   },
   { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
-  { id: "simon", emoji: "🔊", labelKey: "tile.simon", section: "english" },
-  { id: "adivinhas", emoji: "🧩", labelKey: "tile.adivinhas", section: "english" },
-  { id: "sala_ing", emoji: "🏁", labelKey: "tile.sala_ing", section: "english" },
+  {
+    id: "simon",
+    emoji: "🔊",
+    labelKey: "tile.simon",
+    section: "english",
+    load: () => import("./simon/SimonSaysGame"),
+  },
+  {
+    id: "adivinhas",
+    emoji: "🧩",
+    labelKey: "tile.adivinhas",
+    section: "english",
+    load: () => import("./riddles/RiddlesGame"),
+  },
+  {
+    id: "sala_ing",
+    emoji: "🏁",
+    labelKey: "tile.sala_ing",
+    section: "english",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "english" }),
+  },
   {
     id: "forca_pt",
     emoji: "🖍️",
@@ -127,8 +160,22 @@ export const activityTiles = [
   },
   { id: "pontue", emoji: "✒️", labelKey: "tile.pontue", section: "portuguese" },
   { id: "certo_errado", emoji: "⚡", labelKey: "tile.certo_errado", section: "portuguese" },
-  { id: "historinhas", emoji: "📖", labelKey: "tile.historinhas", section: "portuguese" },
-  { id: "sala_pt", emoji: "🏁", labelKey: "tile.sala_pt", section: "portuguese" },
+  {
+    id: "historinhas",
+    emoji: "📖",
+    labelKey: "tile.historinhas",
+    section: "portuguese",
+    load: () => import("./stories/StoriesGame"),
+    props: (ctx): Omit<StoriesGameProps, "onClose"> => ({ child: ctx.child }),
+  },
+  {
+    id: "sala_pt",
+    emoji: "🏁",
+    labelKey: "tile.sala_pt",
+    section: "portuguese",
+    load: () => import("../rooms/CompetitionRoom.lazy"),
+    props: (ctx) => ({ child: ctx.child, subject: "portuguese" }),
+  },
   { id: "estudo", emoji: "📖", labelKey: "tile.estudo", section: "study" },
 ] as const satisfies readonly TileRow[];
 

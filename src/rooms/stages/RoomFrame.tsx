@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { ActivityFrame } from "../../kit/activity";
+import "./rooms.css";
+
+export interface RoomFrameProps {
+  title: string;
+  /** The header's close button, named "Sair". */
+  onClose: () => void;
+  /** Shown under the header while not empty. */
+  banner: string;
+  /** A class for the screen's background (the race's feedback colours). */
+  tone?: string;
+  children?: ReactNode;
+}
+
+/** A room game's screen: the activity frame with its close button named "Sair", and the banner. */
+export function RoomFrame({ title, onClose, banner, tone, children }: RoomFrameProps) {
+  return (
+    <ActivityFrame
+      title={title}
+      onClose={onClose}
+      closeLabel="Sair"
+      className={tone ? `room-frame ${tone}` : "room-frame"}
+    >
+      <div className="room-body">
+        {banner !== "" && (
+          <p className="room-banner" role="alert">
+            {banner}
+          </p>
+        )}
+        {children}
+      </div>
+    </ActivityFrame>
+  );
+}
