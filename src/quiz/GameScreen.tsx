@@ -227,12 +227,14 @@ export function GameScreen({
               />
             </header>
             <div className="game-main">
-              <AvatarView
-                id={child?.avatar}
-                expression={feedbackExpressions[tone]}
-                size={140}
-                accessories={wornAccessories(child?.accessories, d.avatarItems)}
-              />
+              <div className="game-avatar">
+                <AvatarView
+                  id={child?.avatar}
+                  expression={feedbackExpressions[tone]}
+                  size={140}
+                  accessories={wornAccessories(child?.accessories, d.avatarItems)}
+                />
+              </div>
               <TimerBar timeLeft={session.timeLeft} max={session.questionSeconds} />
               <QuestionCard question={question} tick={questionTick} onReplay={replay} />
               <div className="game-answer">
