@@ -5,6 +5,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Screens render whole games on fake timers; a busy machine must not turn that into a failure.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,5 +1,6 @@
 import { portugueseSpeechTag } from "../core/speechTags";
 import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "../kit/overlay/contracts";
+import type { StopRoomProps } from "../rooms/StopRoom.lazy";
 import type { AvatarEditorProps } from "./avatar/AvatarEditor";
 import type { BadgesScreenProps } from "./badges/BadgesScreen";
 import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
@@ -46,7 +47,14 @@ export const activityTiles = [
     }),
   },
   { id: "duelo", emoji: "👥", labelKey: "tile.duel", section: "achievements" },
-  { id: "stop", emoji: "🛑", labelKey: "tile.stop", section: "achievements" },
+  {
+    id: "stop",
+    emoji: "🛑",
+    labelKey: "tile.stop",
+    section: "achievements",
+    load: () => import("../rooms/StopRoom.lazy"),
+    props: (ctx): Omit<StopRoomProps, "onClose"> => ({ child: ctx.child }),
+  },
   { id: "tabuada", emoji: "✖️", labelKey: "tile.tabuada", section: "math" },
   { id: "fracoes", emoji: "🍕", labelKey: "tile.fracoes", section: "math" },
   { id: "relogio", emoji: "🕐", labelKey: "tile.relogio", section: "math" },

@@ -10,14 +10,17 @@ export interface RoomFrameProps {
   banner: string;
   /** A class for the screen's background (the race's feedback colours). */
   tone?: string;
+  /** Beside the title in the header (a game's clock). */
+  chip?: ReactNode;
   children?: ReactNode;
 }
 
 /** A room game's screen: the activity frame with its close button named "Sair", and the banner. */
-export function RoomFrame({ title, onClose, banner, tone, children }: RoomFrameProps) {
+export function RoomFrame({ title, onClose, banner, tone, chip, children }: RoomFrameProps) {
   return (
     <ActivityFrame
       title={title}
+      chip={chip}
       onClose={onClose}
       closeLabel="Sair"
       className={tone ? `room-frame ${tone}` : "room-frame"}

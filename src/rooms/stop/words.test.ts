@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { stopDictionary } from "./dictionary";
+import {
+  checkStopAnswer,
+  couldStillMatch,
+  drawableLetters,
+  foldWord,
+  normalizeSpelling,
+  stopWordIndex,
+} from "./words";
+
+describe("foldWord and normalizeSpelling", () => {
+  it.each([
+    ["  Maçã ", "maca", "maçã"],
+    ["BEIJA-FLOR", "beija flor", "beija flor"],
+    ["pão   de\tqueijo", "pao de queijo", "pão de queijo"],
+    ["Ç", "c", "ç"],
+    ["", "", ""],
+  ])("%j folds to %j and normalises to %j", (text, folded, normal) => {
+    expect(foldWord(text)).toBe(folded);
+    expect(normalizeSpelling(text)).toBe(normal);
+  });
+
+  it("treats none as the empty text", () => {
+    expect(foldWord(undefined)).toBe("");
+    expect(foldWord(null)).toBe("");
+    expect(normalizeSpelling(undefined)).toBe("");
+  });
+
+  it("folds a decomposed accent like the precomposed one, but keeps it apart when spelling", () => {
+    const decomposed = "lea\u0303o";
+    expect(foldWord(decomposed)).toBe(foldWord("leão"));
+    expect(normalizeSpelling(decomposed)).not.toBe(normalizeSpelling("leão"));
+  });
+});
+
+describe("checkStopAnswer", () => {
+  it.each([
+    ["blank", "animal", "L", "   ", { status: "errada" }],
+    ["empty", "animal", "L", "", { status: "errada" }],
+    ["missing accent", "animal", "L", "leao", { status: "grafia", correta: "leão" }],
+    ["another accent", "animal", "L", "leáo", { status: "grafia", correta: "leão" }],
+    ["capitals with accents", "animal", "L", "LEÃO", { status: "certa" }],
+    ["blank where the dictionary has a hyphen", "animal", "B", "beija flor", { status: "certa" }],
+    ["two blanks between the words", "comida", "P", "pão  de   queijo", { status: "certa" }],
+    ["padded with blanks", "fruta", "M", "  maçã  ", { status: "certa" }],
+    ["a name in lower case", "nome", "J", "joão", { status: "certa" }],
+    ["a word of the category under another letter", "animal", "G", "leão", { status: "errada" }],
+    ["a word of the letter the dictionary lacks", "animal", "L", "lagartixa-gigante", { status: "errada" }],
+    ["a word of another category", "fruta", "L", "leão", { status: "errada" }],
+    ["a category not in the dictionary", "marca", "F", "Fiat", { status: "errada" }],
+    ["a lower-case letter", "cor", "a", "Azul", { status: "certa" }],
+    ["a decomposed accent", "animal", "L", "lea\u0303o", { status: "grafia", correta: "leão" }],
+    ["a cedilla left out", "animal", "O", "onca", { status: "grafia", correta: "onça" }],
+  ])("%s", (_case, category, letter, answer, expected) => {
+    expect(checkStopAnswer(category, letter, answer)).toEqual(expected);
+  });
+});
+
+describe("couldStillMatch", () => {
+  it("holds for every beginning of a word being typed, with or without accents", () => {
+    const word = "tamanduá";
+    for (let n = 1; n <= word.length; n++) {
+      expect(couldStillMatch("animal", "T", word.slice(0, n))).toBe(true);
+      expect(couldStillMatch("animal", "T", foldWord(word.slice(0, n)))).toBe(true);
+    }
+  });
+
+  it.each([
+    ["an empty text", "animal", "C", "", true],
+    ["a beginning no word shares", "animal", "C", "cxz", false],
+    ["another letter", "animal", "C", "le", false],
+    ["a category not in the dictionary", "marca", "F", "f", false],
+    ["a hyphen typed as a blank", "animal", "B", "beija f", true],
+    ["capitals", "fruta", "M", "MAR", true],
+  ])("%s", (_case, category, letter, text, expected) => {
+    expect(couldStillMatch(category, letter, text)).toBe(expected);
+  });
+});
+
+describe("drawableLetters", () => {
+  it("gives the default categories only the letters where each has two words", () => {
+    expect(drawableLetters(["nome", "animal", "fruta", "cor"]).join("")).toBe("ABCFGJLMNPST");
+  });
+
+  it.each([
+    [["nome"], "ABCDEFGHIJLMNOPQRSTUV"],
+    [[], "ABCDEFGHIJLMNOPQRSTUV"],
+    [["fruta"], "ABCFGIJLMNPSTU"],
+    [["cor"], "ABCEFGJLMNOPRSTV"],
+    [["pais"], "ABCDEFGHIJLMNPQRSTUV"],
+    [["nome", "marca"], ""],
+  ])("for %j gives %s", (categories, letters) => {
+    expect(drawableLetters(categories).join("")).toBe(letters);
+  });
+
+  it("takes a minimum", () => {
+    expect(drawableLetters(["fruta"], 1)).toContain("D");
+    expect(drawableLetters(["fruta"], 1)).not.toContain("E");
+  });
+});
+
+describe("stopWordIndex", () => {
+  it("maps each folded form to the word as written", () => {
+    expect(stopWordIndex.get("cidade")?.get("sao paulo")).toBe("São Paulo");
+    for (const category of stopDictionary) {
+      expect(stopWordIndex.get(category.id)?.size).toBe(category.palavras.length);
+    }
+  });
+});
