@@ -190,7 +190,9 @@ export function GameScreen({
             <div
               key={name}
               className={name === tone ? "game-bg__layer is-on" : "game-bg__layer"}
-              style={{ background: feedbackBackgrounds[name] }}
+              data-tone={name}
+              // The colour-blind palette replaces a tone through its variable.
+              style={{ background: `var(--feedback-${name}, ${feedbackBackgrounds[name]})` }}
             />
           ))}
         </div>
@@ -227,12 +229,14 @@ export function GameScreen({
               />
             </header>
             <div className="game-main">
-              <AvatarView
-                id={child?.avatar}
-                expression={feedbackExpressions[tone]}
-                size={140}
-                accessories={wornAccessories(child?.accessories, d.avatarItems)}
-              />
+              <div className="game-avatar">
+                <AvatarView
+                  id={child?.avatar}
+                  expression={feedbackExpressions[tone]}
+                  size={140}
+                  accessories={wornAccessories(child?.accessories, d.avatarItems)}
+                />
+              </div>
               <TimerBar timeLeft={session.timeLeft} max={session.questionSeconds} />
               <QuestionCard question={question} tick={questionTick} onReplay={replay} />
               <div className="game-answer">
