@@ -49,13 +49,15 @@ async function answerUntil(
   throw new Error("no such question came");
 }
 
-/** Every button of the element lies inside the phone's screen width. */
+/** Every button the element shows lies inside the phone's screen width. */
 async function expectButtonsOnScreen(page: Page, selector: string) {
   const boxes = await page.locator(`${selector} button`).evaluateAll((buttons) =>
-    buttons.map((b) => {
-      const r = b.getBoundingClientRect();
-      return { left: r.left, right: r.right, width: r.width };
-    }),
+    buttons
+      .filter((b) => b.getClientRects().length > 0)
+      .map((b) => {
+        const r = b.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width };
+      }),
   );
   for (const box of boxes) {
     expect(box.left).toBeGreaterThanOrEqual(0);
