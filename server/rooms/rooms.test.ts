@@ -1,3 +1,6 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
 import fc from "fast-check";
 import type { FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -51,12 +54,22 @@ async function setup(options: SetupOptions = {}) {
       return undefined;
     }
   };
-  const post = async (action: string, payload: unknown) => {
-    const res = await app.inject({ method: "POST", url: `/api/sala/${action}`, payload: payload as Json });
+  // `from`: the client's address (inject's own is 127.0.0.1).
+  const post = async (action: string, payload: unknown, from?: string) => {
+    const res = await app.inject({
+      method: "POST",
+      url: `/api/sala/${action}`,
+      payload: payload as Json,
+      remoteAddress: from,
+    });
     return { status: res.statusCode, body: parse(res.body) as Json, res };
   };
-  const state = async (codigo: string) => {
-    const res = await app.inject({ method: "GET", url: `/api/sala/estado?codigo=${codigo}` });
+  const state = async (codigo: string, from?: string) => {
+    const res = await app.inject({
+      method: "GET",
+      url: `/api/sala/estado?codigo=${codigo}`,
+      remoteAddress: from,
+    });
     const body = parse(res.body) as Json & { jogadores: Player[]; sala: Json & { extra?: Json } };
     return { status: res.statusCode, body, res };
   };
@@ -434,6 +447,39 @@ describe("names, codes and tokens", () => {
     expect((await h.post("criar", { ...race, nome: "🦊".repeat(40) })).status).toBe(200);
   });
 
+  it("makes names that look the same one name: composed, without invisible characters", async () => {
+    const h = await setup();
+    const created = await h.post("criar", { ...race, nome: "José" });
+    const codigo = created.body.codigo as string;
+    const join = async (nome: string) => {
+      const reply = await h.post("entrar", { codigo, nome, idade: 7 });
+      return reply.status === 200 ? reply.body.nome : reply.status;
+    };
+    expect(await join("Jose\u0301")).toBe("José 2"); // a separate combining accent
+    expect(await join("Jo\u200Bsé")).toBe("José 3"); // a zero-width space
+    expect(await join("José\u2060")).toBe("José 4"); // a word joiner
+    expect(await join("\u202EJosé")).toBe("José 5"); // a right-to-left override
+    expect(await join("\uFEFFJo\u200Dsé\u200C")).toBe("José 6"); // a BOM, joiners
+    expect(await join("José\uD800")).toBe(400); // a lone surrogate
+    expect(await join("👩\u200D🚀 Ana")).toBe("👩\u200D🚀 Ana"); // a joiner inside an emoji stays
+    const { body } = await h.state(codigo);
+    for (const p of body.jogadores) expect(p.nome).toBe(p.nome.normalize("NFC"));
+  });
+
+  it.each([
+    ["a decomposed accent", "Jose\u0301"],
+    ["a zero-width space", "Jo\u200Bsé"],
+    ["a bidirectional control", "\u202EJosé"],
+    ["a lone surrogate", "Jos\uDC00"],
+  ])(
+    "refuses to create a room under a name with %s, which the creator could not find again",
+    async (_n, nome) => {
+      const h = await setup();
+      const reply = await h.post("criar", { ...race, nome });
+      expect([reply.status, reply.body]).toEqual([400, { error: texts.invalid }]);
+    },
+  );
+
   it("takes the ages a child's profile can hold, not only whole ones", async () => {
     const h = await setup();
     const created = await h.post("criar", { ...race, idade: 7.5 });
@@ -665,6 +711,47 @@ describe("refusals", () => {
     expect([create.status, create.body]).toEqual([503, { error: texts.serverFull }]);
   });
 
+  it("keeps each address to its share of live rooms and players, so others can still play", async () => {
+    const h = await setup({ limits: { maxRoomsPerClient: 2, maxPlayersPerClient: 4 } });
+    const flood = "10.0.0.66";
+    const first = await h.post("criar", race, flood);
+    await h.post("criar", race, flood);
+    const third = await h.post("criar", race, flood);
+    expect([third.status, third.body]).toEqual([429, { error: texts.quotaFull }]);
+    expect(Number(third.res.headers["retry-after"])).toBeGreaterThan(0);
+    const codigo = first.body.codigo as string;
+    for (const nome of ["Bia", "Caio"]) {
+      expect((await h.post("entrar", { codigo, nome, idade: 8 }, flood)).status).toBe(200);
+    }
+    const fifth = await h.post("entrar", { codigo, nome: "Davi", idade: 8 }, flood);
+    expect([fifth.status, fifth.body]).toEqual([429, { error: texts.quotaFull }]);
+    // Everyone else is unaffected, also in the flooder's room.
+    expect((await h.post("entrar", { codigo, nome: "Davi", idade: 8 }, "10.0.0.7")).status).toBe(200);
+    expect((await h.post("criar", race, "10.0.0.7")).status).toBe(200);
+    // IPv6 addresses of one /64 count as one client.
+    expect((await h.post("criar", race, "2001:db8:1:2::a")).status).toBe(200);
+    expect((await h.post("criar", race, "2001:db8:1:2::b")).status).toBe(200);
+    expect((await h.post("criar", race, "2001:db8:1:2:ffff::1")).status).toBe(429);
+    expect((await h.post("criar", race, "2001:db8:1:3::a")).status).toBe(200);
+    // A room that closes gives its share back.
+    await h.post("sair", { codigo, token: first.body.token }, flood);
+    expect((await h.post("criar", race, flood)).status).toBe(200);
+  });
+
+  it("lets a lobby that nobody joined go after 10 minutes, one that was joined after 30", async () => {
+    const h = await setup();
+    const lone = (await h.post("criar", race)).body.codigo as string;
+    const { codigo: joined, tokens } = await openRoom(h, race, ["Bia"]);
+    await h.post("sair", { codigo: joined, token: tokens.Bia });
+    for (let i = 0; i < 5; i++) {
+      h.advance(2 * MINUTE - 1);
+      for (const code of [lone, joined]) expect((await h.state(code)).status).toBe(200);
+    }
+    h.advance(5);
+    expect((await h.state(lone)).status).toBe(404);
+    expect((await h.state(joined)).status).toBe(200);
+  });
+
   it("answers a fault of the store with 503 and a body that is not JSON", async () => {
     const broken = new MemoryRoomStore();
     const h = await setup({ store: broken });
@@ -697,18 +784,48 @@ describe("refusals", () => {
 
   it("slows down guessing of codes, but not polls of rooms that have just closed", async () => {
     const h = await setup({ limits: { missMax: 5, missWindowMs: MINUTE } });
+    const guesser = "10.0.0.9";
     const { codigo, tokens } = await openRoom(h, race, ["Bia"]);
     await h.post("sair", { codigo, token: tokens.Ana });
-    for (let i = 0; i < 20; i++) expect((await h.state(codigo)).status).toBe(404);
-    const live = await openRoom(h, race, []);
+    for (let i = 0; i < 20; i++) expect((await h.state(codigo, guesser)).status).toBe(404);
+    // A room of someone else, which the guesser has not joined.
+    const other = await h.post("criar", race, "10.0.0.2");
+    const live = other.body.codigo as string;
     for (const guess of ["ZZZ2", "ZZZ3", "ZZZ4", "ZZZ5", "ZZZ6"])
-      expect((await h.state(guess)).status).toBe(404);
-    const blocked = await h.state(live.codigo);
+      expect((await h.state(guess, guesser)).status).toBe(404);
+    const blocked = await h.state(live, guesser);
     expect([blocked.status, blocked.body, blocked.res.body]).toEqual([429, undefined, texts.tooMany]);
-    const join = await h.post("entrar", { codigo: live.codigo, nome: "Bia", idade: 8 });
+    expect(Number(blocked.res.headers["retry-after"])).toBeGreaterThan(0);
+    const join = await h.post("entrar", { codigo: live, nome: "Bia", idade: 8 }, guesser);
     expect([join.status, join.body]).toEqual([429, { error: texts.tooMany }]);
+    expect(Number(join.res.headers["retry-after"])).toBeGreaterThan(0);
     h.advance(MINUTE);
-    expect((await h.state(live.codigo)).status).toBe(200);
+    expect((await h.state(live, guesser)).status).toBe(200);
+  });
+
+  it("never stops a client that missed too often from playing in the rooms it is in", async () => {
+    const h = await setup({ limits: { missMax: 3, missWindowMs: 10 * MINUTE } });
+    const school = "10.0.0.9";
+    // The school's own race, created and joined from its one address, and a room it joined elsewhere.
+    const created = await h.post("criar", race, school);
+    const own = created.body.codigo as string;
+    const joined = await h.post("entrar", { codigo: own, nome: "Bia", idade: 9 }, school);
+    const away = await h.post("criar", { ...race, nome: "Zé" }, "10.0.0.2");
+    const awayCode = away.body.codigo as string;
+    const guest = await h.post("entrar", { codigo: awayCode, nome: "Caio", idade: 9 }, school);
+    for (const typo of ["ZZZ2", "ZZZ3", "ZZZ4"]) expect((await h.state(typo, school)).status).toBe(404);
+    expect((await h.state("ZZZ5", school)).status).toBe(429);
+
+    for (const code of [own, awayCode]) expect((await h.state(code, school)).status).toBe(200);
+    const start = await h.post("comecar", { codigo: own, token: created.body.token }, school);
+    expect(start.status).toBe(200);
+    const point = await h.post("ponto", { codigo: own, token: joined.body.token, acertou: true }, school);
+    expect([point.status, point.body.pontos]).toEqual([200, 1]);
+    const leave = await h.post("sair", { codigo: awayCode, token: guest.body.token }, school);
+    expect(leave.status).toBe(200);
+    // A token of another room proves nothing about this one.
+    const forged = await h.post("comecar", { codigo: awayCode, token: created.body.token }, school);
+    expect(forged.status).toBe(429);
   });
 });
 
@@ -732,5 +849,57 @@ describe("the poll", () => {
     } finally {
       stringify.mockRestore();
     }
+  });
+});
+
+describe("a restart", () => {
+  const snapshotIn = () => join(mkdtempSync(join(tmpdir(), "rooms-snapshot-")), "data", "rooms.json");
+  const clock = { now: T0 };
+  const now = () => clock.now;
+  const start = async (snapshotFile: string) => {
+    const app = await buildApp({ rooms: { snapshotFile, now, sweepEveryMs: 0 } });
+    apps.push(app);
+    return app;
+  };
+  const post = async (app: FastifyInstance, action: string, payload: Json) => {
+    const res = await app.inject({ method: "POST", url: `/api/sala/${action}`, payload });
+    return res.json() as Json;
+  };
+
+  it("keeps every room, its players and their points across a graceful stop", async () => {
+    const file = snapshotIn();
+    const first = await start(file);
+    const created = await post(first, "criar", race);
+    const codigo = created.codigo as string;
+    const bia = await post(first, "entrar", { codigo, nome: "Bia", idade: 9 });
+    await post(first, "comecar", { codigo, token: created.token as string });
+    await post(first, "ponto", { codigo, token: bia.token as string, acertou: true });
+    const before = await first.inject({ method: "GET", url: `/api/sala/estado?codigo=${codigo}` });
+    await first.close();
+    expect(existsSync(file)).toBe(true);
+
+    clock.now += 5 * SECOND;
+    const second = await start(file);
+    const after = await second.inject({ method: "GET", url: `/api/sala/estado?codigo=${codigo}` });
+    expect(after.statusCode).toBe(200);
+    expect(after.json()).toEqual(before.json());
+    // The tokens still hold, and the race goes on where it was.
+    expect(await post(second, "ponto", { codigo, token: bia.token as string, acertou: true })).toEqual({
+      pontos: 2,
+      status: "jogando",
+      terminou: false,
+    });
+    // Read once: a later crash cannot bring back the rooms as they were at this start.
+    expect(existsSync(file)).toBe(false);
+  });
+
+  it("starts empty, and keeps the file aside, when the snapshot cannot be read", async () => {
+    const file = snapshotIn();
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, '{"format":1,"rooms":[{"code":"AAAA"}');
+    const app = await start(file);
+    const created = await post(app, "criar", race);
+    expect(typeof created.codigo).toBe("string");
+    expect(readFileSync(`${file}.bad`, "utf8")).toContain("AAAA");
   });
 });

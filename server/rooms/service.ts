@@ -1,5 +1,13 @@
 import { cryptoRandom, type RoomRandom } from "./ids.ts";
-import { isRefusal, joinRoom, newRoom, type Outcome, type PlayAction, playRoom } from "./logic.ts";
+import {
+  findPlayer,
+  isRefusal,
+  joinRoom,
+  newRoom,
+  type Outcome,
+  type PlayAction,
+  playRoom,
+} from "./logic.ts";
 import { isExpired, settle } from "./rules.ts";
 import { MemoryRoomStore, type RoomStore, type StoreChange } from "./store.ts";
 import { texts } from "./texts.ts";
@@ -14,6 +22,12 @@ export interface RoomLimits {
   /** Lookups of unknown codes a client may make per window; past it every lookup is refused until the window ends. */
   missMax: number;
   missWindowMs: number;
+  /** Live rooms one client (an address, an IPv6 /64) may have created; above it `criar` answers 429. */
+  maxRoomsPerClient: number;
+  /** Live players one client may have brought into rooms (creators included). */
+  maxPlayersPerClient: number;
+  /** Seconds after which a client refused for its quota is told to try again. */
+  quotaRetrySeconds: number;
 }
 
 export const defaultRoomLimits: RoomLimits = {
@@ -23,6 +37,11 @@ export const defaultRoomLimits: RoomLimits = {
   // 923,521 possible codes years of guessing away.
   missMax: 200,
   missWindowMs: 10 * 60_000,
+  // A school behind one address: ten classes of 30 at once. It takes 167 addresses to fill the
+  // caps, which the rate of `criar` per address also slows to 60 rooms in 10 minutes each.
+  maxRoomsPerClient: 60,
+  maxPlayersPerClient: 300,
+  quotaRetrySeconds: 60,
 };
 
 export interface RoomServiceOptions {
@@ -39,13 +58,13 @@ export interface RoomServiceOptions {
  * the store is down (503). The last two carry no JSON: the app reads any JSON poll answer as a state.
  */
 export type ServiceReply =
-  | { kind: "json"; status: number; body: Record<string, unknown> }
+  | { kind: "json"; status: number; body: Record<string, unknown>; retryAfter?: number }
   | { kind: "state"; body: string }
-  | { kind: "busy" }
+  | { kind: "busy"; retryAfter: number }
   | { kind: "down" };
 
 export interface RoomService {
-  criar(req: CriarRequest): Promise<ServiceReply>;
+  criar(req: CriarRequest, client?: string): Promise<ServiceReply>;
   act(action: PlayerAction, req: TokenRequest | EntrarRequest, client: string): Promise<ServiceReply>;
   state(codigo: string, client: string): Promise<ServiceReply>;
   /** Ends what time has ended and drops what expired; run every few seconds. */
@@ -68,9 +87,11 @@ class MissLimiter {
     private readonly maxClients = 100_000,
   ) {}
 
-  blocked(client: string, now: number): boolean {
+  /** 0 when the client may look codes up; else the seconds until it may again. */
+  blockedFor(client: string, now: number): number {
     const entry = this.clients.get(client);
-    return entry !== undefined && entry.resetAt > now && entry.count >= this.max;
+    if (entry === undefined || entry.resetAt <= now || entry.count < this.max) return 0;
+    return Math.max(1, Math.ceil((entry.resetAt - now) / 1000));
   }
 
   miss(client: string, now: number): void {
@@ -92,11 +113,8 @@ class MissLimiter {
   }
 }
 
-const json = (status: number, body: Record<string, unknown>): ServiceReply => ({
-  kind: "json",
-  status,
-  body,
-});
+const json = (status: number, body: Record<string, unknown>, retryAfter?: number): ServiceReply =>
+  retryAfter === undefined ? { kind: "json", status, body } : { kind: "json", status, body, retryAfter };
 
 export function createRoomService(options: RoomServiceOptions = {}): RoomService {
   const now = options.now ?? Date.now;
@@ -163,6 +181,22 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     };
   }
 
+  async function holdsToken(req: TokenRequest): Promise<boolean> {
+    const room = await inStore(() => store.get(req.codigo));
+    return room !== null && findPlayer(room, req.token) !== undefined;
+  }
+
+  /** Whether the client already has its share of rooms (creating) or of players (joining). */
+  async function overQuota(client: string, creating: boolean): Promise<boolean> {
+    if (!client) return false;
+    const usage = await inStore(() => store.usage(client));
+    return (
+      usage.players >= limits.maxPlayersPerClient || (creating && usage.rooms >= limits.maxRoomsPerClient)
+    );
+  }
+
+  const quotaRefusal = () => json(429, { error: texts.quotaFull }, limits.quotaRetrySeconds);
+
   function stateBody(code: string, room: StoredRoom): string {
     const cached = stateCache.get(code);
     if (cached && cached.id === room.id && cached.versao === room.versao) return cached.body;
@@ -172,15 +206,17 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   }
 
   return {
-    criar: (req) =>
+    criar: (req, client = "") =>
       guarded(async () => {
         const at = now();
         const size = await inStore(() => store.size());
         if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) {
           return json(503, { error: texts.serverFull });
         }
+        if (await overQuota(client, true)) return quotaRefusal();
         const token = random.token();
-        const room = newRoom(req, { id: random.roomId(), seed: random.seed(), token }, at);
+        const ids = { id: random.roomId(), seed: random.seed(), token, cliente: client || undefined };
+        const room = newRoom(req, ids, at);
         if (isRefusal(room)) return json(room.status, { error: room.error });
         for (let attempt = 0; attempt < 50; attempt++) {
           const codigo = random.code();
@@ -200,11 +236,16 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     act: (action, req, client) =>
       guarded(async () => {
         const at = now();
-        if (misses.blocked(client, at)) return json(429, { error: texts.tooMany });
+        const wait = misses.blockedFor(client, at);
+        // A client that missed too often may still play in the rooms it holds a token of.
+        if (wait > 0 && !(action !== "entrar" && (await holdsToken(req as TokenRequest)))) {
+          return json(429, { error: texts.tooMany }, wait);
+        }
         let token = "";
         if (action === "entrar") {
           const size = await inStore(() => store.size());
           if (size.players >= limits.maxPlayers) return json(503, { error: texts.serverFull });
+          if (await overQuota(client, false)) return quotaRefusal();
           token = random.token();
         }
         const code = req.codigo;
@@ -215,7 +256,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
             if (isExpired(room, at)) return { op: "delete", value: null };
             const out =
               action === "entrar"
-                ? joinRoom(room, req as EntrarRequest, token, at)
+                ? joinRoom(room, req as EntrarRequest, token, at, client || undefined)
                 : playRoom(room, action as PlayAction, req as TokenRequest, at);
             if (out.room === null) return { op: "delete", value: out };
             if (out.room !== room) return { op: "put", room: out.room, value: out };
@@ -231,8 +272,12 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     state: (code, client) =>
       guarded(async () => {
         const at = now();
-        if (misses.blocked(client, at)) return { kind: "busy" };
+        const wait = misses.blockedFor(client, at);
         let room = await inStore(() => store.get(code, true));
+        // Misses never stop the polls of a live room that this client has joined.
+        if (wait > 0 && !room?.jogadores.some((p) => p.cliente === client)) {
+          return { kind: "busy", retryAfter: wait };
+        }
         if (room && (isExpired(room, at) || (room.relogioMs !== null && at >= room.relogioMs))) {
           room = await update(code, settled(at), false);
         }
