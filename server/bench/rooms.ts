@@ -6,9 +6,10 @@
  * each `ponto`, about what 4 devices polling every 2 s and answering every few seconds send.
  * The same load goes to bare routes answering constant bodies of the same sizes, in the same
  * run and in alternating slices, and the room load runs once more at a fixed 5,000 requests a
- * second. Prints
- * requests a second, p50 and p99 latency, the ratio to the bare routes and memory per room.
- * The whole run takes about 45 s.
+ * second. The comparisons run twice: 64 connections from one address, and 2,000 connections
+ * from 2,000 loopback addresses (127.1.x.y, all on this machine), so that the per-address limits
+ * meet as many clients as a busy service has. Prints requests a second, p50 and p99 latency, the
+ * ratio to the bare routes and memory per room. The whole run takes about 75 s.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -21,6 +22,8 @@ import autocannon from "autocannon";
 const ROOMS = 2000;
 const PLAYERS = ["Ana", "Bia", "Caio", "Davi"];
 const CONNECTIONS = 64;
+/** The many-clients runs: one connection from each of this many loopback addresses. */
+const MANY = Number(process.argv.find((a) => a.startsWith("--addresses="))?.slice(12) ?? 2000);
 // Long enough to take in the server's sweeps, which run every 5 s here.
 const FIXED_SECONDS = 10;
 const FIXED_RATE = 5000;
@@ -110,15 +113,16 @@ async function load(
   port: number,
   seatsFile: string,
   target: Target,
-  options: { seconds?: number; rate?: number; pollsOnly?: boolean } = {},
+  options: { seconds?: number; rate?: number; pollsOnly?: boolean; many?: boolean } = {},
 ): Promise<Figures> {
   // The workers read these when they start.
   process.env.ROOM_BENCH_SEATS = seatsFile;
   process.env.ROOM_BENCH_TARGET = target;
   process.env.ROOM_BENCH_POLLS_ONLY = options.pollsOnly ? "1" : "0";
+  process.env.ROOM_BENCH_ADDRESSES = options.many ? String(MANY) : "0";
   const result = await autocannon({
     url: `http://127.0.0.1:${port}`,
-    connections: CONNECTIONS,
+    connections: options.many ? MANY : CONNECTIONS,
     workers: WORKERS,
     duration: options.seconds ?? 2,
     // Applied per worker.
@@ -151,13 +155,22 @@ const mergeSlices = (figures: Figures[]): Figures => ({
  * next to it: on a machine busy with other work both sides of a pair meet the same conditions,
  * and medians keep a passing disturbance out of the figures.
  */
-async function compare(port: number, seatsFile: string, pairs: number, seconds: number, pollsOnly: boolean) {
+async function compare(
+  port: number,
+  seatsFile: string,
+  pairs: number,
+  seconds: number,
+  pollsOnly: boolean,
+  many = false,
+) {
   const rooms: Figures[] = [];
   const bare: Figures[] = [];
   for (let i = 0; i < pairs; i++) {
     const order = i % 2 === 0 ? (["rooms", "bare"] as const) : (["bare", "rooms"] as const);
     for (const target of order) {
-      (target === "rooms" ? rooms : bare).push(await load(port, seatsFile, target, { seconds, pollsOnly }));
+      (target === "rooms" ? rooms : bare).push(
+        await load(port, seatsFile, target, { seconds, pollsOnly, many }),
+      );
     }
   }
   return {
@@ -189,6 +202,9 @@ async function main(): Promise<void> {
     await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
     const mixed = await compare(port, seatsFile, 4, 2, false);
     const polls = await compare(port, seatsFile, 3, 1, true);
+    await load(port, seatsFile, "rooms", { seconds: 2, many: true }); // opens the many connections
+    const manyPolls = await compare(port, seatsFile, 4, 2, true, true);
+    const manyMixed = await compare(port, seatsFile, 4, 2, false, true);
     const fixed = await load(port, seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS });
     const after = await memory(base);
 
@@ -207,6 +223,20 @@ async function main(): Promise<void> {
     console.log(`polls only, rooms       ${fmt(polls.rooms)}`);
     console.log(`polls only, bare        ${fmt(polls.bare)}`);
     console.log(`ratio (polls only)      ${polls.ratio.toFixed(2)}   (pairs ${list(polls.ratios)})`);
+    const clients = (await call(base, "/bench/clients")) as { addresses: number };
+    console.log(
+      `\n${MANY} connections from ${MANY} loopback addresses (the server saw ${clients.addresses}):`,
+    );
+    console.log(`polls only, rooms       ${fmt(manyPolls.rooms)}`);
+    console.log(`polls only, bare        ${fmt(manyPolls.bare)}`);
+    console.log(
+      `ratio (polls only)      ${manyPolls.ratio.toFixed(2)}   (aim at least ${AIM.ratio}: ${check(manyPolls.ratio >= AIM.ratio)}; pairs ${list(manyPolls.ratios)})`,
+    );
+    console.log(`mixed, rooms            ${fmt(manyMixed.rooms)}`);
+    console.log(`mixed, bare             ${fmt(manyMixed.bare)}`);
+    console.log(
+      `ratio (mixed)           ${manyMixed.ratio.toFixed(2)}   (pairs ${list(manyMixed.ratios)})\n`,
+    );
     console.log(
       `rooms at ${FIXED_RATE} req/s      ${fmt(fixed)}   (aim p99 at most ${AIM.p99Ms} ms: ${check(fixed.p99 <= AIM.p99Ms)})`,
     );

@@ -7,11 +7,18 @@ import { buildApp } from "../app.ts";
 import { joinRoom, newRoom, playRoom } from "../rooms/logic.ts";
 import type { StoredRoom } from "../rooms/types.ts";
 import { stateView } from "../rooms/view.ts";
+import { serve } from "../serve.ts";
 
 const unlimited = 1_000_000_000;
 const app = await buildApp({
   rooms: {
-    limits: { maxRooms: 100_000, maxPlayers: 500_000 },
+    // The benchmark opens every room from one address.
+    limits: {
+      maxRooms: 100_000,
+      maxPlayers: 500_000,
+      maxRoomsPerClient: unlimited,
+      maxPlayersPerClient: unlimited,
+    },
     // Every request of the benchmark comes from one address: limits stay in place but never bite.
     rateLimits: { statePerMinute: unlimited, actionPerMinute: unlimited, createMax: unlimited },
     // More often than in service, so that every measured stretch includes sweeps.
@@ -44,6 +51,10 @@ app.get("/bench/bare", async (_request, reply) =>
 app.post("/bench/bare", async (_request, reply) =>
   reply.type("application/json; charset=utf-8").send(barePoint),
 );
+// The client addresses seen, so the benchmark can show that its connections came from many.
+const seen = new Set<string>();
+app.server.on("connection", (socket) => seen.add(String(socket.remoteAddress)));
+app.get("/bench/clients", async () => ({ addresses: seen.size }));
 app.get("/bench/mem", async () => {
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
@@ -52,12 +63,13 @@ app.get("/bench/mem", async () => {
   return { heapUsed: mem.heapUsed, arrayBuffers: mem.arrayBuffers, rss: mem.rss, gc: Boolean(gc) };
 });
 
-const address = await app.listen({ port: 0, host: "127.0.0.1" });
-const port = Number(new URL(address).port);
+// As in service: the connection caps and timeouts in place.
+const running = await serve(app, { port: 0, host: "127.0.0.1" });
+const port = Number(new URL(running.address).port);
 process.stdout.write(`${JSON.stringify({ port, stateBytes: bareState.length })}\n`);
 
 const close = async () => {
-  await app.close();
+  await running.stop();
   process.exit(0);
 };
 process.on("SIGINT", close);
