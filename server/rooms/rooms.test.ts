@@ -752,7 +752,7 @@ describe("refusals", () => {
     expect((await h.state(joined)).status).toBe(200);
   });
 
-  it("answers a fault of the store with 503 and a body that is not JSON", async () => {
+  it("answers a fault of the store with 503: plain text to a poll, the app's JSON error to an action", async () => {
     const broken = new MemoryRoomStore();
     const h = await setup({ store: broken });
     const { codigo, tokens } = await openRoom(h, race, ["Bia"]);
@@ -761,13 +761,10 @@ describe("refusals", () => {
     };
     broken.get = fail;
     broken.update = fail;
-    for (const res of [
-      (await h.state(codigo)).res,
-      (await h.post("comecar", { codigo, token: tokens.Ana })).res,
-    ]) {
-      expect(res.statusCode).toBe(503);
-      expect(() => JSON.parse(res.body)).toThrow();
-    }
+    const poll = (await h.state(codigo)).res;
+    expect([poll.statusCode, poll.body]).toEqual([503, texts.storeDown]);
+    const action = await h.post("comecar", { codigo, token: tokens.Ana });
+    expect([action.status, action.body]).toEqual([503, { error: texts.storeDown }]);
   });
 
   it("limits requests per client, tighter on creating rooms", async () => {
@@ -780,6 +777,10 @@ describe("refusals", () => {
     expect((await h.post("criar", race)).status).toBe(200);
     const created = await h.post("criar", race);
     expect([created.status, created.body]).toEqual([429, { error: texts.tooMany }]);
+    for (const res of [polled.res, created.res]) {
+      expect(Number(res.headers["retry-after"])).toBeGreaterThan(0);
+      expect(res.headers["cache-control"]).toBe("no-store");
+    }
   });
 
   it("slows down guessing of codes, but not polls of rooms that have just closed", async () => {

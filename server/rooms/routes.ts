@@ -85,7 +85,8 @@ function pollRefused(reply: FastifyReply): FastifyReply {
   return reply.code(429).type("text/plain; charset=utf-8").send(texts.tooMany);
 }
 
-function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
+/** An answer; `poll`: to `estado`, whose refusals are plain text (the app reads JSON there as a state). */
+function send(reply: FastifyReply, result: ServiceReply, poll = false): FastifyReply {
   if ((result.kind === "json" || result.kind === "busy") && result.retryAfter !== undefined) {
     reply.header("retry-after", String(result.retryAfter));
   }
@@ -97,6 +98,7 @@ function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
       .send(result.body);
   }
   if (result.kind === "down") {
+    if (!poll) return reply.code(503).send({ error: texts.storeDown });
     return reply.code(503).type("text/plain; charset=utf-8").send(texts.storeDown);
   }
   if (result.kind === "busy") return pollRefused(reply);
@@ -152,7 +154,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     },
     async (request, reply) => {
       const { codigo } = request.query as { codigo: string };
-      return send(reply, await service.state(codigo, clientOf(request)));
+      return send(reply, await service.state(codigo, clientOf(request)), true);
     },
   );
 
