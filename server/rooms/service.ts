@@ -1,13 +1,5 @@
 import { cryptoRandom, type RoomRandom } from "./ids.ts";
-import {
-  findPlayer,
-  isRefusal,
-  joinRoom,
-  newRoom,
-  type Outcome,
-  type PlayAction,
-  playRoom,
-} from "./logic.ts";
+import { isRefusal, joinRoom, newRoom, type Outcome, type PlayAction, playRoom } from "./logic.ts";
 import { isExpired, settle } from "./rules.ts";
 import { MemoryRoomStore, type RoomStore, type StoreChange } from "./store.ts";
 import { texts } from "./texts.ts";
@@ -78,7 +70,15 @@ class StoreFault extends Error {}
 class LogicFault extends Error {}
 
 /** Counts lookups of codes that were never handed out (or long closed), per client, so guessing is slow. */
-class MissLimiter {
+export interface MissCounter {
+  /** 0 when the client may look codes up; else the seconds until it may again. */
+  blockedFor(client: string, now: number): Promise<number>;
+  miss(client: string, now: number): Promise<void>;
+  prune?(now: number): Promise<void>;
+}
+
+/** The counter of one process. */
+export class MemoryMissCounter implements MissCounter {
   private readonly clients = new Map<string, { count: number; resetAt: number }>();
 
   constructor(
@@ -87,14 +87,13 @@ class MissLimiter {
     private readonly maxClients = 100_000,
   ) {}
 
-  /** 0 when the client may look codes up; else the seconds until it may again. */
-  blockedFor(client: string, now: number): number {
+  async blockedFor(client: string, now: number): Promise<number> {
     const entry = this.clients.get(client);
     if (entry === undefined || entry.resetAt <= now || entry.count < this.max) return 0;
     return Math.max(1, Math.ceil((entry.resetAt - now) / 1000));
   }
 
-  miss(client: string, now: number): void {
+  async miss(client: string, now: number): Promise<void> {
     let entry = this.clients.get(client);
     if (!entry || entry.resetAt <= now) {
       this.clients.delete(client);
@@ -108,7 +107,7 @@ class MissLimiter {
     entry.count++;
   }
 
-  prune(now: number): void {
+  async prune(now: number): Promise<void> {
     for (const [client, entry] of this.clients) if (entry.resetAt <= now) this.clients.delete(client);
   }
 }
@@ -118,10 +117,13 @@ const json = (status: number, body: Record<string, unknown>, retryAfter?: number
 
 export function createRoomService(options: RoomServiceOptions = {}): RoomService {
   const now = options.now ?? Date.now;
-  const store = options.store ?? new MemoryRoomStore({ now });
+  const store: RoomStore = options.store ?? new MemoryRoomStore({ now });
   const random: RoomRandom = { ...cryptoRandom, ...options.random };
   const limits: RoomLimits = { ...defaultRoomLimits, ...options.limits };
-  const misses = new MissLimiter(limits.missMax, limits.missWindowMs);
+  // A shared store counts misses itself, so that they hold across processes.
+  const misses: MissCounter =
+    store.missCounter?.(limits.missMax, limits.missWindowMs) ??
+    new MemoryMissCounter(limits.missMax, limits.missWindowMs);
   // Polls far outnumber changes: each room's state is serialised once per version.
   const stateCache = new Map<string, { id: string; versao: number; body: string }>();
 
@@ -167,7 +169,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   async function notFound(code: string, client: string, at: number): Promise<ServiceReply> {
     stateCache.delete(code);
     // A code closed lately is one the client knew (its players poll on for a moment): no guess.
-    if (!(await inStore(() => store.isReserved(code)))) misses.miss(client, at);
+    if (!(await inStore(() => store.isReserved(code)))) await inStore(() => misses.miss(client, at));
     return json(404, { error: texts.notFound });
   }
 
@@ -179,11 +181,6 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
       const next = settle(room, at);
       return next === room ? { op: "keep", value: room } : { op: "put", room: next, value: next };
     };
-  }
-
-  async function holdsToken(req: TokenRequest): Promise<boolean> {
-    const room = await inStore(() => store.get(req.codigo));
-    return room !== null && findPlayer(room, req.token) !== undefined;
   }
 
   /** Whether the client already has its share of rooms (creating) or of players (joining). */
@@ -236,13 +233,11 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     act: (action, req, client) =>
       guarded(async () => {
         const at = now();
-        const wait = misses.blockedFor(client, at);
-        // A client that missed too often may still play in the rooms it holds a token of.
-        if (wait > 0 && !(action !== "entrar" && (await holdsToken(req as TokenRequest)))) {
-          return json(429, { error: texts.tooMany }, wait);
-        }
+        const blocked = () => inStore(() => misses.blockedFor(client, at));
         let token = "";
         if (action === "entrar") {
+          const wait = await blocked();
+          if (wait > 0) return json(429, { error: texts.tooMany }, wait);
           const size = await inStore(() => store.size());
           if (size.players >= limits.maxPlayers) return json(503, { error: texts.serverFull });
           if (await overQuota(client, false)) return quotaRefusal();
@@ -264,6 +259,12 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
           },
           true,
         );
+        // A client that missed too often may still play in the rooms it holds a token of; a
+        // request without one is refused as any lookup of it is.
+        if (action !== "entrar" && (!outcome || outcome.status === 403)) {
+          const wait = await blocked();
+          if (wait > 0) return json(429, { error: texts.tooMany }, wait);
+        }
         if (!outcome) return notFound(code, client, at);
         if (!outcome.room) stateCache.delete(code);
         return json(outcome.status, outcome.body);
@@ -272,11 +273,11 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     state: (code, client) =>
       guarded(async () => {
         const at = now();
-        const wait = misses.blockedFor(client, at);
         let room = await inStore(() => store.get(code, true));
         // Misses never stop the polls of a live room that this client has joined.
-        if (wait > 0 && !room?.jogadores.some((p) => p.cliente === client)) {
-          return { kind: "busy", retryAfter: wait };
+        if (!room?.jogadores.some((p) => p.cliente === client)) {
+          const wait = await inStore(() => misses.blockedFor(client, at));
+          if (wait > 0) return { kind: "busy", retryAfter: wait };
         }
         if (room && (isExpired(room, at) || (room.relogioMs !== null && at >= room.relogioMs))) {
           room = await update(code, settled(at), false);
@@ -296,7 +297,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (++done % SWEEP_CHUNK === 0) await new Promise((resolve) => setImmediate(resolve));
       }
       for (const code of stateCache.keys()) if (!live.has(code)) stateCache.delete(code);
-      misses.prune(at);
+      await misses.prune?.(at);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
+import type { MissCounter } from "./service.ts";
 import type { StoredRoom } from "./types.ts";
 
 /** What a change of one room does: keep it, replace it, or close it; `value` goes back to the caller. */
@@ -36,6 +37,8 @@ export interface RoomStore {
   usage(client: string): Promise<ClientUsage>;
   /** Drops what has expired; stores with their own expiry need not have it. */
   prune?(): Promise<void>;
+  /** A shared store's counter of code misses; without it each process counts its own. */
+  missCounter?(max: number, windowMs: number): MissCounter;
 }
 
 export interface ClientUsage {
