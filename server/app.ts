@@ -4,6 +4,7 @@ import cors from "@fastify/cors";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from "fastify";
+import type { Redis } from "ioredis";
 import {
   clientErrorReply,
   logError,
@@ -55,6 +56,8 @@ export interface AppOptions {
   trustProxy?: boolean | number | string | string[];
   timeouts?: Partial<TimeoutOptions>;
   security?: SecurityOptions;
+  /** A Redis shared by several processes: the rate limits count there, so they hold across them. */
+  redis?: Redis;
 }
 
 export const BODY_LIMIT = 16 * 1024;
@@ -172,7 +175,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     credentials: false,
     maxAge: 600,
   });
-  await app.register(rateLimit, { global: false });
+  // With Redis away the limits step aside; the room routes answer 503 themselves.
+  await app.register(
+    rateLimit,
+    options.redis ? { global: false, redis: options.redis, skipOnError: true } : { global: false },
+  );
 
   await app.register(errorRoutes);
   await app.register(geoRoutes, options.geo ?? {});

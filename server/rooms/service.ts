@@ -288,6 +288,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
 
     async sweep() {
       const at = now();
+      if (store.claimSweep && !(await store.claimSweep())) return;
       await store.prune?.();
       const live = new Set<string>();
       let done = 0;

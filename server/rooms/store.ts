@@ -37,6 +37,8 @@ export interface RoomStore {
   usage(client: string): Promise<ClientUsage>;
   /** Drops what has expired; stores with their own expiry need not have it. */
   prune?(): Promise<void>;
+  /** A shared store: whether this process sweeps now (one of them does, now and then). */
+  claimSweep?(): Promise<boolean>;
   /** A shared store's counter of code misses; without it each process counts its own. */
   missCounter?(max: number, windowMs: number): MissCounter;
 }

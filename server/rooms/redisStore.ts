@@ -1,0 +1,352 @@
+import { Redis, type RedisOptions } from "ioredis";
+import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
+import type { MissCounter } from "./service.ts";
+import type { ClientUsage, RoomStore, StoreChange } from "./store.ts";
+import type { StoredRoom } from "./types.ts";
+
+/*
+ * Rooms shared by several server processes, in Redis.
+ *
+ * Keys, under a prefix:
+ *   room:<code>   the room as JSON
+ *   live          sorted set of the live codes, scored by when each expires (ms)
+ *   res:<code>    a closed code, reserved with its own expiry
+ *   stats         hash: rooms, players (the caps)
+ *   usage         hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
+ *   miss:<client> hash: count, resetAt (the code-miss counter)
+ *
+ * Expiry follows the clock that the processes pass in (one for all of them in service, a fake
+ * one in tests), not Redis's own: a room whose score has passed is closed by the first script
+ * that meets it, which also takes it off the counts. Keys carry a generous Redis expiry as well,
+ * so that nothing is left behind if no process ever looks again.
+ *
+ * Every change is a read, the pure change in this process, and a compare-and-set script that
+ * writes only if the room is still exactly what was read; otherwise the change runs again.
+ */
+
+/** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
+const KEY_MARGIN_MS = 60 * 60_000;
+
+/** Lua shared by the scripts. ARGV[1] prefix, ARGV[2] now (ms), ARGV[3] reservation (ms). */
+const PRELUDE = `
+local P = ARGV[1]
+local now = tonumber(ARGV[2])
+local reserveMs = tonumber(ARGV[3])
+local function account(json, sign)
+  local room = cjson.decode(json)
+  redis.call('HINCRBY', P .. 'stats', 'rooms', sign)
+  redis.call('HINCRBY', P .. 'stats', 'players', sign * #room.jogadores)
+  for _, p in ipairs(room.jogadores) do
+    if type(p.cliente) == 'string' then
+      local fields = { p.cliente .. '|p' }
+      if p.host == true then fields[2] = p.cliente .. '|r' end
+      for _, f in ipairs(fields) do
+        if redis.call('HINCRBY', P .. 'usage', f, sign) <= 0 then redis.call('HDEL', P .. 'usage', f) end
+      end
+    end
+  end
+end
+local function close(code, json)
+  if json then account(json, -1) end
+  redis.call('DEL', P .. 'room:' .. code)
+  redis.call('ZREM', P .. 'live', code)
+  redis.call('SET', P .. 'res:' .. code, now + reserveMs, 'PX', reserveMs + ${KEY_MARGIN_MS})
+end
+local function reserved(code)
+  local untilMs = redis.call('GET', P .. 'res:' .. code)
+  return untilMs ~= false and tonumber(untilMs) > now
+end
+local function live(code)
+  local score = redis.call('ZSCORE', P .. 'live', code)
+  if not score then return false end
+  local json = redis.call('GET', P .. 'room:' .. code)
+  if tonumber(score) <= now or not json then
+    close(code, json)
+    return false
+  end
+  return json
+end
+`;
+
+/** ARGV[4] code, [5] room JSON, [6] expires at, [7] key expiry. */
+const CREATE = `${PRELUDE}
+local code = ARGV[4]
+if live(code) then return 0 end
+if reserved(code) then return 0 end
+redis.call('SET', P .. 'room:' .. code, ARGV[5], 'PX', ARGV[7])
+redis.call('ZADD', P .. 'live', ARGV[6], code)
+account(ARGV[5], 1)
+return 1`;
+
+/** ARGV[4] code, [5] new expiry or "" (no touch), [6] key expiry. */
+const GET = `${PRELUDE}
+local code = ARGV[4]
+local json = live(code)
+if not json then return false end
+if ARGV[5] ~= '' then
+  redis.call('ZADD', P .. 'live', ARGV[5], code)
+  redis.call('PEXPIRE', P .. 'room:' .. code, ARGV[6])
+end
+return json`;
+
+/**
+ * ARGV[4] code, [5] the JSON read, [6] op (put, delete, touch), [7] new JSON, [8] new expiry or
+ * "" (no touch), [9] key expiry. Answers 1 when written, 0 when the room changed meanwhile.
+ */
+const WRITE = `${PRELUDE}
+local code = ARGV[4]
+local json = live(code)
+if json ~= ARGV[5] then return 0 end
+local op = ARGV[6]
+if op == 'delete' then
+  close(code, json)
+  return 1
+end
+local key = P .. 'room:' .. code
+if op == 'put' then
+  account(json, -1)
+  account(ARGV[7], 1)
+  if ARGV[8] ~= '' then redis.call('SET', key, ARGV[7], 'PX', ARGV[9])
+  else redis.call('SET', key, ARGV[7], 'KEEPTTL') end
+end
+if ARGV[8] ~= '' then
+  redis.call('ZADD', P .. 'live', ARGV[8], code)
+  redis.call('PEXPIRE', key, ARGV[9])
+end
+return 1`;
+
+/** ARGV[4] code. */
+const DELETE = `${PRELUDE}
+local json = live(ARGV[4])
+if json then close(ARGV[4], json) end
+return 1`;
+
+/** ARGV[4] code. */
+const RESERVED = `${PRELUDE}
+if live(ARGV[4]) or reserved(ARGV[4]) then return 1 end
+return 0`;
+
+/** Closes up to ARGV[4] rooms whose time has passed; answers how many. */
+const PRUNE = `${PRELUDE}
+local due = redis.call('ZRANGEBYSCORE', P .. 'live', '-inf', now, 'LIMIT', 0, tonumber(ARGV[4]))
+for _, code in ipairs(due) do close(code, redis.call('GET', P .. 'room:' .. code)) end
+return #due`;
+
+/** ARGV[4] turn (ms): answers 1 when this process is to sweep now. */
+const CLAIM_SWEEP = `${PRELUDE}
+local key = P .. 'sweepAt'
+local nextAt = tonumber(redis.call('GET', key) or '0')
+if now < nextAt then return 0 end
+redis.call('SET', key, now + tonumber(ARGV[4]), 'PX', tonumber(ARGV[4]) + ${KEY_MARGIN_MS})
+return 1`;
+
+/** ARGV[4] client, [5] window (ms), [6] key expiry. */
+const MISS = `${PRELUDE}
+local key = P .. 'miss:' .. ARGV[4]
+local resetAt = tonumber(redis.call('HGET', key, 'resetAt') or '0')
+if resetAt <= now then
+  redis.call('HSET', key, 'count', 0, 'resetAt', now + tonumber(ARGV[5]))
+end
+redis.call('HINCRBY', key, 'count', 1)
+redis.call('PEXPIRE', key, ARGV[6])
+return 1`;
+
+export interface RedisStoreOptions {
+  /** A client of its own, or a URL (redis://host:port/db). */
+  redis: Redis | string;
+  prefix?: string;
+  now?: () => number;
+  idleMs?: number;
+  reserveMs?: number;
+  /**
+   * Processes sharing the store take turns: at most one sweep in this many ms among them all
+   * (a sweep reads every room). 0: every sweep runs, as in tests that drive the clock.
+   */
+  sweepTurnMs?: number;
+}
+
+/**
+ * Settings for a client that fails fast: while Redis is away, commands fail at once (no queue)
+ * or after the command timeout, and the service answers 503; the client reconnects by itself.
+ */
+export const failFastRedisOptions: RedisOptions = {
+  enableOfflineQueue: false,
+  maxRetriesPerRequest: 0,
+  commandTimeout: 2_000,
+  connectTimeout: 2_000,
+  retryStrategy: (times) => Math.min(times * 100, 1_000),
+};
+
+type Scripts = {
+  [K in
+    | "roomCreate"
+    | "roomGet"
+    | "roomWrite"
+    | "roomDelete"
+    | "roomReserved"
+    | "roomPrune"
+    | "roomMiss"
+    | "roomClaimSweep"]: (...args: (string | number)[]) => Promise<unknown>;
+};
+
+/** How often a change is tried again when another process changed the room meanwhile. */
+const MAX_ATTEMPTS = 50;
+
+export class RedisRoomStore implements RoomStore {
+  readonly redis: Redis;
+  private readonly scripts: Scripts;
+  private readonly prefix: string;
+  private readonly now: () => number;
+  private readonly idleMs: number;
+  private readonly reserveMs: number;
+  private readonly sweepTurnMs: number;
+
+  constructor(options: RedisStoreOptions) {
+    this.redis =
+      typeof options.redis === "string" ? new Redis(options.redis, failFastRedisOptions) : options.redis;
+    // A dropped connection is reported by the requests that fail; the client's own event would
+    // otherwise be an unhandled error.
+    this.redis.on("error", () => undefined);
+    this.prefix = options.prefix ?? "tavorel:";
+    this.now = options.now ?? Date.now;
+    this.idleMs = options.idleMs ?? IDLE_MS;
+    this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
+    this.sweepTurnMs = options.sweepTurnMs ?? 10_000;
+    const scripts = {
+      roomCreate: CREATE,
+      roomGet: GET,
+      roomWrite: WRITE,
+      roomDelete: DELETE,
+      roomReserved: RESERVED,
+      roomPrune: PRUNE,
+      roomMiss: MISS,
+      roomClaimSweep: CLAIM_SWEEP,
+    };
+    for (const [name, lua] of Object.entries(scripts)) {
+      this.redis.defineCommand(name, { numberOfKeys: 0, lua });
+    }
+    this.scripts = this.redis as unknown as Scripts;
+  }
+
+  /** The arguments every script begins with. */
+  private base(): [string, number, number] {
+    return [this.prefix, this.now(), this.reserveMs];
+  }
+
+  private expiry(now: number): [number, number] {
+    return [now + this.idleMs, this.idleMs + KEY_MARGIN_MS];
+  }
+
+  async create(code: string, room: StoredRoom): Promise<boolean> {
+    const base = this.base();
+    const [expiresAt, keyMs] = this.expiry(base[1]);
+    return (await this.scripts.roomCreate(...base, code, JSON.stringify(room), expiresAt, keyMs)) === 1;
+  }
+
+  private async read(code: string, touch: boolean): Promise<string | null> {
+    const base = this.base();
+    const [expiresAt, keyMs] = this.expiry(base[1]);
+    const json = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs);
+    return typeof json === "string" ? json : null;
+  }
+
+  async get(code: string, touch = false): Promise<StoredRoom | null> {
+    const json = await this.read(code, touch);
+    return json === null ? null : (JSON.parse(json) as StoredRoom);
+  }
+
+  async update<T>(
+    code: string,
+    change: (room: StoredRoom | null) => StoreChange<T>,
+    touch = false,
+  ): Promise<T> {
+    for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+      const json = await this.read(code, false);
+      const result = change(json === null ? null : (JSON.parse(json) as StoredRoom));
+      // Nothing to write to a room that is not there.
+      if (json === null) return result.value;
+      if (result.op === "keep" && !touch) return result.value;
+      const base = this.base();
+      const [expiresAt, keyMs] = this.expiry(base[1]);
+      const op = result.op === "keep" ? "touch" : result.op;
+      const next = result.op === "put" ? JSON.stringify(result.room) : "";
+      const written = await this.scripts.roomWrite(
+        ...base,
+        code,
+        json,
+        op,
+        next,
+        touch ? expiresAt : "",
+        keyMs,
+      );
+      if (written === 1) return result.value;
+    }
+    throw new Error("room changed too often meanwhile");
+  }
+
+  async delete(code: string): Promise<void> {
+    await this.scripts.roomDelete(...this.base(), code);
+  }
+
+  async isReserved(code: string): Promise<boolean> {
+    return (await this.scripts.roomReserved(...this.base(), code)) === 1;
+  }
+
+  async codes(): Promise<string[]> {
+    return this.redis.zrangebyscore(`${this.prefix}live`, `(${this.now()}`, "+inf");
+  }
+
+  async size(): Promise<{ rooms: number; players: number }> {
+    const [rooms, players] = await this.redis.hmget(`${this.prefix}stats`, "rooms", "players");
+    return { rooms: Number(rooms ?? 0), players: Number(players ?? 0) };
+  }
+
+  async usage(client: string): Promise<ClientUsage> {
+    const [rooms, players] = await this.redis.hmget(`${this.prefix}usage`, `${client}|r`, `${client}|p`);
+    return { rooms: Number(rooms ?? 0), players: Number(players ?? 0) };
+  }
+
+  async prune(): Promise<void> {
+    // In slices, so that no one script holds Redis up for long.
+    while (Number(await this.scripts.roomPrune(...this.base(), 500)) === 500) {}
+  }
+
+  async claimSweep(): Promise<boolean> {
+    if (this.sweepTurnMs <= 0) return true;
+    return (await this.scripts.roomClaimSweep(...this.base(), this.sweepTurnMs)) === 1;
+  }
+
+  missCounter(max: number, windowMs: number): MissCounter {
+    const key = (client: string) => `${this.prefix}miss:${client}`;
+    return {
+      blockedFor: async (client, now) => {
+        const [count, resetAt] = await this.redis.hmget(key(client), "count", "resetAt");
+        const until = Number(resetAt ?? 0);
+        if (until <= now || Number(count ?? 0) < max) return 0;
+        return Math.max(1, Math.ceil((until - now) / 1000));
+      },
+      miss: async (client) => {
+        await this.scripts.roomMiss(...this.base(), client, windowMs, windowMs + KEY_MARGIN_MS);
+      },
+    };
+  }
+
+  /** Waits (at most `ms`) for the connection; while there is none, requests answer 503. */
+  async ready(ms = 5_000): Promise<boolean> {
+    if (this.redis.status === "ready") return true;
+    return new Promise((resolve) => {
+      const done = (ok: boolean) => {
+        clearTimeout(timer);
+        this.redis.off("ready", onReady);
+        resolve(ok);
+      };
+      const onReady = () => done(true);
+      const timer = setTimeout(() => done(false), ms);
+      this.redis.on("ready", onReady);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.redis.disconnect();
+  }
+}
