@@ -172,7 +172,7 @@ export interface RedisStoreOptions {
 export const failFastRedisOptions: RedisOptions = {
   enableOfflineQueue: false,
   maxRetriesPerRequest: 0,
-  commandTimeout: 2_000,
+  commandTimeout: 1_000,
   connectTimeout: 2_000,
   retryStrategy: (times) => Math.min(times * 100, 1_000),
 };
