@@ -18,6 +18,8 @@ import { dirname, join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
+import { Redis } from "ioredis";
+import { freePort, startRedis } from "../testing/redisServer.ts";
 
 const ROOMS = 2000;
 const PLAYERS = ["Ana", "Bia", "Caio", "Davi"];
@@ -34,11 +36,13 @@ interface Seat {
   token: string;
 }
 
-function startServer(): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
+function startServer(
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
   const script = fileURLToPath(new URL("./server.ts", import.meta.url));
   const child = spawn(process.execPath, ["--expose-gc", "--import", "tsx", script], {
     stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, NODE_ENV: "production" },
+    env: { ...process.env, NODE_ENV: "production", ...env },
   });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("the server did not start within 20 s")), 20_000);
@@ -252,7 +256,80 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
+/**
+ * `--store redis --workers N`: the same mixed load against one process on memory, one on Redis
+ * and N on Redis (one port), in one run, each with rooms of its own on a fresh Redis.
+ */
+async function storesMain(workers: number): Promise<void> {
+  const started = Date.now();
+  const redis = await startRedis();
+  const configs: { name: string; env: Record<string, string> }[] = [
+    { name: "1 process, memory", env: {} },
+    { name: "1 process, Redis", env: { ROOM_BENCH_STORE: redis.url } },
+    {
+      name: `${workers} processes, Redis`,
+      env: {
+        ROOM_BENCH_STORE: redis.url,
+        ROOM_BENCH_WORKERS: String(workers),
+        ROOM_BENCH_PORT: String(await freePort()),
+      },
+    },
+  ];
+  const results: { name: string; saturated: Figures; fixed: Figures }[] = [];
+  try {
+    for (const config of configs) {
+      const flush = new Redis(redis.url);
+      await flush.flushall();
+      flush.disconnect();
+      const { child, port } = await startServer(config.env);
+      const base = `http://127.0.0.1:${port}`;
+      try {
+        const seats = (await inBatches(ROOMS, 50, () => openRace(base))).flat();
+        const seatsFile = join(mkdtempSync(join(tmpdir(), "room-bench-")), "seats.json");
+        writeFileSync(seatsFile, JSON.stringify(seats));
+        await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
+        const slices: Figures[] = [];
+        for (let i = 0; i < 3; i++) slices.push(await load(port, seatsFile, "rooms", { seconds: 3 }));
+        const fixed = await load(port, seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS });
+        results.push({ name: config.name, saturated: mergeSlices(slices), fixed });
+        rmSync(dirname(seatsFile), { recursive: true, force: true });
+      } finally {
+        await new Promise<void>((resolve) => {
+          child.once("exit", () => resolve());
+          child.kill("SIGTERM");
+        });
+      }
+    }
+  } finally {
+    await redis.stop();
+  }
+  const memory = results[0].saturated.rps;
+  console.log(
+    `\nRoom stores: ${ROOMS} started races of 4 players, ${CONNECTIONS} connections, 3 polls per ponto.`,
+  );
+  console.log("Saturated: medians of 3 slices of 3 s. Fixed: 10 s at 5,000 requests a second.\n");
+  for (const r of results) {
+    console.log(
+      `${r.name.padEnd(22)} saturated ${fmt(r.saturated)}   x${(r.saturated.rps / memory).toFixed(2)} of memory`,
+    );
+    console.log(`${"".padEnd(22)} at ${FIXED_RATE}   ${fmt(r.fixed)}`);
+  }
+  const last = results[results.length - 1];
+  const check = (ok: boolean) => (ok ? "ok" : "MISSED");
+  console.log(
+    `\n${last.name} / 1 process on memory: ${(last.saturated.rps / memory).toFixed(2)} (aim at least 2: ${check(last.saturated.rps >= 2 * memory)}); ` +
+      `p99 at ${FIXED_RATE} req/s ${last.fixed.p99.toFixed(1)} ms (aim at most ${AIM.p99Ms} ms: ${check(last.fixed.p99 <= AIM.p99Ms)})`,
+  );
+  console.log(`whole run ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const storeArg = process.argv.indexOf("--store");
+const workersArg = process.argv.indexOf("--workers");
+const run =
+  storeArg > 0 && process.argv[storeArg + 1] === "redis"
+    ? storesMain(workersArg > 0 ? Number(process.argv[workersArg + 1]) : 4)
+    : main();
+run.catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 import { Redis, type RedisOptions } from "ioredis";
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
 import type { MissCounter } from "./service.ts";
-import type { ClientUsage, RoomStore, StoreChange } from "./store.ts";
+import { type ClientUsage, type RoomStore, type StoreChange, sameMembers } from "./store.ts";
 import type { StoredRoom } from "./types.ts";
 
 /*
@@ -27,11 +27,22 @@ import type { StoredRoom } from "./types.ts";
 /** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
 const KEY_MARGIN_MS = 60 * 60_000;
 
-/** Lua shared by the scripts. ARGV[1] prefix, ARGV[2] now (ms), ARGV[3] reservation (ms). */
+/**
+ * Lua shared by the scripts. ARGV[1] prefix, ARGV[2] now (ms), ARGV[3] reservation (ms).
+ * A room's value is its version tag, a line break, and its JSON: a poll of an unchanged room
+ * compares tags, and a change is written only over the version it was made from.
+ */
 const PRELUDE = `
 local P = ARGV[1]
 local now = tonumber(ARGV[2])
 local reserveMs = tonumber(ARGV[3])
+local function json_of(value)
+  local at = string.find(value, '\\n', 1, true)
+  return string.sub(value, at + 1)
+end
+local function has_tag(value, tag)
+  return string.sub(value, 1, #tag + 1) == tag .. '\\n'
+end
 local function account(json, sign)
   local room = cjson.decode(json)
   redis.call('HINCRBY', P .. 'stats', 'rooms', sign)
@@ -46,8 +57,8 @@ local function account(json, sign)
     end
   end
 end
-local function close(code, json)
-  if json then account(json, -1) end
+local function close(code, value)
+  if value then account(json_of(value), -1) end
   redis.call('DEL', P .. 'room:' .. code)
   redis.call('ZREM', P .. 'live', code)
   redis.call('SET', P .. 'res:' .. code, now + reserveMs, 'PX', reserveMs + ${KEY_MARGIN_MS})
@@ -59,53 +70,60 @@ end
 local function live(code)
   local score = redis.call('ZSCORE', P .. 'live', code)
   if not score then return false end
-  local json = redis.call('GET', P .. 'room:' .. code)
-  if tonumber(score) <= now or not json then
-    close(code, json)
+  local value = redis.call('GET', P .. 'room:' .. code)
+  if tonumber(score) <= now or not value then
+    close(code, value)
     return false
   end
-  return json
+  return value
 end
 `;
 
-/** ARGV[4] code, [5] room JSON, [6] expires at, [7] key expiry. */
+/** ARGV[4] code, [5] tag and JSON, [6] expires at, [7] key expiry. */
 const CREATE = `${PRELUDE}
 local code = ARGV[4]
 if live(code) then return 0 end
 if reserved(code) then return 0 end
 redis.call('SET', P .. 'room:' .. code, ARGV[5], 'PX', ARGV[7])
 redis.call('ZADD', P .. 'live', ARGV[6], code)
-account(ARGV[5], 1)
+account(json_of(ARGV[5]), 1)
 return 1`;
 
-/** ARGV[4] code, [5] new expiry or "" (no touch), [6] key expiry. */
+/**
+ * ARGV[4] code, [5] new expiry or "" (no touch), [6] key expiry, [7] the tag the caller holds,
+ * or "". Answers the tag and JSON, "=" when the caller holds that version already, or false.
+ */
 const GET = `${PRELUDE}
 local code = ARGV[4]
-local json = live(code)
-if not json then return false end
+local value = live(code)
+if not value then return false end
 if ARGV[5] ~= '' then
   redis.call('ZADD', P .. 'live', ARGV[5], code)
   redis.call('PEXPIRE', P .. 'room:' .. code, ARGV[6])
 end
-return json`;
+if ARGV[7] ~= '' and has_tag(value, ARGV[7]) then return '=' end
+return value`;
 
 /**
- * ARGV[4] code, [5] the JSON read, [6] op (put, delete, touch), [7] new JSON, [8] new expiry or
- * "" (no touch), [9] key expiry. Answers 1 when written, 0 when the room changed meanwhile.
+ * ARGV[4] code, [5] the tag the change was made from, [6] op (put, delete, touch), [7] new tag and
+ * JSON, [8] new expiry or "" (no touch), [9] key expiry, [10] "1" when the players changed (the
+ * counts follow them). Answers 1 when written, 0 when the room changed meanwhile.
  */
 const WRITE = `${PRELUDE}
 local code = ARGV[4]
-local json = live(code)
-if json ~= ARGV[5] then return 0 end
+local value = live(code)
+if not value or not has_tag(value, ARGV[5]) then return 0 end
 local op = ARGV[6]
 if op == 'delete' then
-  close(code, json)
+  close(code, value)
   return 1
 end
 local key = P .. 'room:' .. code
 if op == 'put' then
-  account(json, -1)
-  account(ARGV[7], 1)
+  if ARGV[10] == '1' then
+    account(json_of(value), -1)
+    account(json_of(ARGV[7]), 1)
+  end
   if ARGV[8] ~= '' then redis.call('SET', key, ARGV[7], 'PX', ARGV[9])
   else redis.call('SET', key, ARGV[7], 'KEEPTTL') end
 end
@@ -117,8 +135,8 @@ return 1`;
 
 /** ARGV[4] code. */
 const DELETE = `${PRELUDE}
-local json = live(ARGV[4])
-if json then close(ARGV[4], json) end
+local value = live(ARGV[4])
+if value then close(ARGV[4], value) end
 return 1`;
 
 /** ARGV[4] code. */
@@ -170,6 +188,8 @@ export interface RedisStoreOptions {
  * or after the command timeout, and the service answers 503; the client reconnects by itself.
  */
 export const failFastRedisOptions: RedisOptions = {
+  // Commands of concurrent requests go out together: far fewer writes under load.
+  enableAutoPipelining: true,
   enableOfflineQueue: false,
   maxRetriesPerRequest: 0,
   commandTimeout: 1_000,
@@ -188,6 +208,17 @@ type Scripts = {
     | "roomMiss"
     | "roomClaimSweep"]: (...args: (string | number)[]) => Promise<unknown>;
 };
+
+/**
+ * Tells two states of a room apart: every change goes through `commit`, which raises `versao`,
+ * except the clock's look-ahead (`relogioMs`), which is in the tag too.
+ */
+function versionTag(room: StoredRoom): string {
+  return `${room.id}:${room.versao}:${room.relogioMs ?? ""}`;
+}
+
+/** A room as Redis holds it: its tag, a line break, its JSON. */
+const stored = (room: StoredRoom) => `${versionTag(room)}\n${JSON.stringify(room)}`;
 
 /** How often a change is tried again when another process changed the room meanwhile. */
 const MAX_ATTEMPTS = 50;
@@ -240,19 +271,34 @@ export class RedisRoomStore implements RoomStore {
   async create(code: string, room: StoredRoom): Promise<boolean> {
     const base = this.base();
     const [expiresAt, keyMs] = this.expiry(base[1]);
-    return (await this.scripts.roomCreate(...base, code, JSON.stringify(room), expiresAt, keyMs)) === 1;
+    return (await this.scripts.roomCreate(...base, code, stored(room), expiresAt, keyMs)) === 1;
   }
 
-  private async read(code: string, touch: boolean): Promise<string | null> {
+  /**
+   * The last version of each room that this process read: a poll of a room that has not changed
+   * since costs Redis a few bytes and this process no parsing. Rooms are never changed in place.
+   */
+  private readonly known = new Map<string, { tag: string; room: StoredRoom }>();
+
+  private async read(code: string, touch: boolean): Promise<{ tag: string; room: StoredRoom } | null> {
     const base = this.base();
     const [expiresAt, keyMs] = this.expiry(base[1]);
-    const json = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs);
-    return typeof json === "string" ? json : null;
+    const held = this.known.get(code);
+    const value = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs, held?.tag ?? "");
+    if (value === "=" && held) return held;
+    if (typeof value !== "string") {
+      this.known.delete(code);
+      return null;
+    }
+    const at = value.indexOf("\n");
+    const read = { tag: value.slice(0, at), room: JSON.parse(value.slice(at + 1)) as StoredRoom };
+    if (this.known.size >= 20_000) this.known.clear();
+    this.known.set(code, read);
+    return read;
   }
 
   async get(code: string, touch = false): Promise<StoredRoom | null> {
-    const json = await this.read(code, touch);
-    return json === null ? null : (JSON.parse(json) as StoredRoom);
+    return (await this.read(code, touch))?.room ?? null;
   }
 
   async update<T>(
@@ -261,25 +307,28 @@ export class RedisRoomStore implements RoomStore {
     touch = false,
   ): Promise<T> {
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-      const json = await this.read(code, false);
-      const result = change(json === null ? null : (JSON.parse(json) as StoredRoom));
+      const current = await this.read(code, false);
+      const result = change(current?.room ?? null);
       // Nothing to write to a room that is not there.
-      if (json === null) return result.value;
+      if (current === null) return result.value;
       if (result.op === "keep" && !touch) return result.value;
       const base = this.base();
       const [expiresAt, keyMs] = this.expiry(base[1]);
       const op = result.op === "keep" ? "touch" : result.op;
-      const next = result.op === "put" ? JSON.stringify(result.room) : "";
+      const next = result.op === "put" ? result.room : null;
       const written = await this.scripts.roomWrite(
         ...base,
         code,
-        json,
+        current.tag,
         op,
-        next,
+        next ? stored(next) : "",
         touch ? expiresAt : "",
         keyMs,
+        next && !sameMembers(current.room, next) ? "1" : "0",
       );
       if (written === 1) return result.value;
+      // Another process changed the room meanwhile: read it afresh and run the change again.
+      this.known.delete(code);
     }
     throw new Error("room changed too often meanwhile");
   }

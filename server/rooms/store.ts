@@ -249,7 +249,7 @@ export class MemoryRoomStore implements RoomStore {
 }
 
 /** The same players in the same order: nothing a quota counts has changed. */
-function sameMembers(a: StoredRoom, b: StoredRoom): boolean {
+export function sameMembers(a: StoredRoom, b: StoredRoom): boolean {
   if (a.jogadores === b.jogadores) return true;
   if (a.jogadores.length !== b.jogadores.length) return false;
   for (let i = 0; i < a.jogadores.length; i++) if (a.jogadores[i].id !== b.jogadores[i].id) return false;
