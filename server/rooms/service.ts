@@ -198,6 +198,8 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     const cached = stateCache.get(code);
     if (cached && cached.id === room.id && cached.versao === room.versao) return cached.body;
     const body = JSON.stringify(stateView(room));
+    // A process that sweeps seldom (another one has the turn) still keeps this bounded.
+    if (stateCache.size >= 50_000) stateCache.clear();
     stateCache.set(code, { id: room.id, versao: room.versao, body });
     return body;
   }
