@@ -22,7 +22,7 @@ interface Server {
   child: ChildProcess;
 }
 
-async function startServer(redisUrl: string, port?: number): Promise<Server> {
+async function startServer(redisUrl: string, port?: number, workers = 1): Promise<Server> {
   const chosen = port ?? (await freePort());
   const child = spawn(process.execPath, ["--import", "tsx", mainScript], {
     env: {
@@ -32,7 +32,7 @@ async function startServer(redisUrl: string, port?: number): Promise<Server> {
       ROOM_STORE: redisUrl,
       LOG_LEVEL: "error",
       STATIC_DIR: "/nonexistent",
-      WORKERS: "1",
+      WORKERS: String(workers),
     },
     stdio: ["ignore", "ignore", "inherit"],
   });
@@ -59,6 +59,7 @@ function stopServer(server: Server, signal: NodeJS.Signals = "SIGTERM"): Promise
 }
 
 const redisHere = hasRedisServer();
+if (!redisHere && process.env.CI) throw new Error("redis-server is missing: apt-get install -y redis-server");
 
 describe.runIf(redisHere)("rooms shared by two processes on one Redis", () => {
   let redis: RedisServer;
@@ -233,5 +234,21 @@ describe.runIf(redisHere)("rooms shared by two processes on one Redis", () => {
     expect(point.status).toBe(200);
     // The refused answer was not counted; the one before and the one after were.
     expect(point.body.pontos).toBe(2);
+  }, 30_000);
+
+  it("runs several processes on one port with WORKERS, and stops them all on SIGTERM", async () => {
+    const cluster = await startServer(redis.url, undefined, 2);
+    try {
+      const created = await post("criar", race, cluster);
+      expect(created.status).toBe(200);
+      const polls = await Promise.all(
+        Array.from({ length: 20 }, () => state(created.body.codigo as string, cluster)),
+      );
+      expect(polls.every((p) => p.status === 200)).toBe(true);
+    } finally {
+      await stopServer(cluster);
+    }
+    expect(cluster.child.exitCode).toBe(0);
+    await expect(fetch(`${cluster.base}/api/geo`)).rejects.toThrow();
   }, 30_000);
 });
