@@ -9,7 +9,11 @@
  * second. The comparisons run twice: 64 connections from one address, and 2,000 connections
  * from 2,000 loopback addresses (127.1.x.y, all on this machine), so that the per-address limits
  * meet as many clients as a busy service has. Prints requests a second, p50 and p99 latency, the
- * ratio to the bare routes and memory per room. The whole run takes about 75 s.
+ * ratio to the bare routes and memory per room. The whole run takes about 85 s.
+ *
+ * `npm run bench:rooms -- --store redis --workers 4` compares the stores instead: the same mixed
+ * load against one process on memory, one on Redis and four on Redis (a redis-server of its own
+ * on a free loopback port), about 2 minutes.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -18,7 +22,6 @@ import { dirname, join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
-import { Redis } from "ioredis";
 import { freePort, startRedis } from "../testing/redisServer.ts";
 
 const ROOMS = 2000;
@@ -258,67 +261,82 @@ async function main(): Promise<void> {
 
 /**
  * `--store redis --workers N`: the same mixed load against one process on memory, one on Redis
- * and N on Redis (one port), in one run, each with rooms of its own on a fresh Redis.
+ * and N on Redis (one port), in one run. The three run side by side, each with rooms of its own,
+ * and take turns in short slices, so that a machine busy with other work weighs on all three
+ * alike; the ratios are medians of the ratios within each turn.
  */
 async function storesMain(workers: number): Promise<void> {
   const started = Date.now();
   const redis = await startRedis();
   const configs: { name: string; env: Record<string, string> }[] = [
     { name: "1 process, memory", env: {} },
-    { name: "1 process, Redis", env: { ROOM_BENCH_STORE: redis.url } },
+    { name: "1 process, Redis", env: { ROOM_BENCH_STORE: redis.url, ROOM_BENCH_PREFIX: "one:" } },
     {
       name: `${workers} processes, Redis`,
       env: {
         ROOM_BENCH_STORE: redis.url,
+        ROOM_BENCH_PREFIX: "many:",
         ROOM_BENCH_WORKERS: String(workers),
         ROOM_BENCH_PORT: String(await freePort()),
       },
     },
   ];
-  const results: { name: string; saturated: Figures; fixed: Figures }[] = [];
+  const servers: { child: ChildProcess; port: number; seatsFile: string }[] = [];
+  const stopAll = () =>
+    Promise.all(
+      servers.map(
+        ({ child }) =>
+          new Promise<void>((resolve) => {
+            if (child.exitCode !== null) return resolve();
+            child.once("exit", () => resolve());
+            child.kill("SIGTERM");
+          }),
+      ),
+    );
+  const turns = 4;
+  const slices: Figures[][] = configs.map(() => []);
+  const fixed: Figures[] = [];
   try {
     for (const config of configs) {
-      const flush = new Redis(redis.url);
-      await flush.flushall();
-      flush.disconnect();
       const { child, port } = await startServer(config.env);
       const base = `http://127.0.0.1:${port}`;
-      try {
-        const seats = (await inBatches(ROOMS, 50, () => openRace(base))).flat();
-        const seatsFile = join(mkdtempSync(join(tmpdir(), "room-bench-")), "seats.json");
-        writeFileSync(seatsFile, JSON.stringify(seats));
-        await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
-        const slices: Figures[] = [];
-        for (let i = 0; i < 3; i++) slices.push(await load(port, seatsFile, "rooms", { seconds: 3 }));
-        const fixed = await load(port, seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS });
-        results.push({ name: config.name, saturated: mergeSlices(slices), fixed });
-        rmSync(dirname(seatsFile), { recursive: true, force: true });
-      } finally {
-        await new Promise<void>((resolve) => {
-          child.once("exit", () => resolve());
-          child.kill("SIGTERM");
-        });
-      }
+      const seats = (await inBatches(ROOMS, 50, () => openRace(base))).flat();
+      const seatsFile = join(mkdtempSync(join(tmpdir(), "room-bench-")), "seats.json");
+      writeFileSync(seatsFile, JSON.stringify(seats));
+      servers.push({ child, port, seatsFile });
+      await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
     }
+    for (let turn = 0; turn < turns; turn++) {
+      const order = configs.map((_, i) => (i + turn) % configs.length);
+      for (const i of order)
+        slices[i].push(await load(servers[i].port, servers[i].seatsFile, "rooms", { seconds: 3 }));
+    }
+    for (const s of servers)
+      fixed.push(await load(s.port, s.seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS }));
   } finally {
+    await stopAll();
     await redis.stop();
+    for (const s of servers) rmSync(dirname(s.seatsFile), { recursive: true, force: true });
   }
-  const memory = results[0].saturated.rps;
+  const ratioTo = (i: number) => median(slices[i].map((f, turn) => f.rps / slices[0][turn].rps));
   console.log(
-    `\nRoom stores: ${ROOMS} started races of 4 players, ${CONNECTIONS} connections, 3 polls per ponto.`,
+    `\nRoom stores: ${ROOMS} started races of 4 players each, ${CONNECTIONS} connections, 3 polls per ponto.`,
   );
-  console.log("Saturated: medians of 3 slices of 3 s. Fixed: 10 s at 5,000 requests a second.\n");
-  for (const r of results) {
-    console.log(
-      `${r.name.padEnd(22)} saturated ${fmt(r.saturated)}   x${(r.saturated.rps / memory).toFixed(2)} of memory`,
-    );
-    console.log(`${"".padEnd(22)} at ${FIXED_RATE}   ${fmt(r.fixed)}`);
-  }
-  const last = results[results.length - 1];
-  const check = (ok: boolean) => (ok ? "ok" : "MISSED");
   console.log(
-    `\n${last.name} / 1 process on memory: ${(last.saturated.rps / memory).toFixed(2)} (aim at least 2: ${check(last.saturated.rps >= 2 * memory)}); ` +
-      `p99 at ${FIXED_RATE} req/s ${last.fixed.p99.toFixed(1)} ms (aim at most ${AIM.p99Ms} ms: ${check(last.fixed.p99 <= AIM.p99Ms)})`,
+    `Saturated: medians of ${turns} turns of 3 s slices. Fixed: ${FIXED_SECONDS} s at ${FIXED_RATE} requests a second.\n`,
+  );
+  configs.forEach((config, i) => {
+    console.log(
+      `${config.name.padEnd(22)} saturated ${fmt(mergeSlices(slices[i]))}   x${ratioTo(i).toFixed(2)} of memory`,
+    );
+    console.log(`${"".padEnd(22)} at ${FIXED_RATE}   ${fmt(fixed[i])}`);
+  });
+  const last = configs.length - 1;
+  const check = (ok: boolean) => (ok ? "ok" : "MISSED");
+  const ratio = ratioTo(last);
+  console.log(
+    `\n${configs[last].name} / 1 process on memory: ${ratio.toFixed(2)} (aim at least 2: ${check(ratio >= 2)}; turns ${slices[last].map((f, t) => (f.rps / slices[0][t].rps).toFixed(2)).join(" ")}); ` +
+      `p99 at ${FIXED_RATE} req/s ${fixed[last].p99.toFixed(1)} ms (aim at most ${AIM.p99Ms} ms: ${check(fixed[last].p99 <= AIM.p99Ms)})`,
   );
   console.log(`whole run ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -40,7 +40,9 @@ if (workers > 1 && cluster.isPrimary) {
 }
 
 async function startWorker() {
-  const store = storeUrl ? new RedisRoomStore({ redis: storeUrl }) : undefined;
+  const store = storeUrl
+    ? new RedisRoomStore({ redis: storeUrl, prefix: process.env.ROOM_BENCH_PREFIX ?? "bench:" })
+    : undefined;
   if (store) await store.ready();
   const unlimited = 1_000_000_000;
   const app = await buildApp({
