@@ -62,7 +62,8 @@ async function startProcess() {
     corsOrigins: list(env.CORS_ORIGINS),
     security: { connectOrigins: list(env.CSP_CONNECT_SRC) },
     geo: { countryHeader: env.GEO_COUNTRY_HEADER || undefined },
-    rooms: store ? { store } : { snapshotFile: env.ROOM_SNAPSHOT ?? "data/rooms.json" },
+    // JSON inside, but not named .json: the linter of the source tree would take it for its own.
+    rooms: store ? { store } : { snapshotFile: env.ROOM_SNAPSHOT ?? "data/rooms.snapshot" },
     redis: store?.redis,
   });
 
