@@ -435,6 +435,22 @@ describe.each(storeKinds)("on the %s store", (kind) => {
       expect((await h.post("criar", race)).body.codigo).toBe("ABCD");
     });
 
+    it("brings the counts of the caps and the quotas back to zero as rooms close and expire", async () => {
+      const h = await setup({ rateLimits: { createMax: 1000 } });
+      for (let i = 0; i < 20; i++) {
+        const { codigo, tokens } = await openRoom(h, race, ["Bia", "Caio"]);
+        if (i % 2 === 0) await h.post("sair", { codigo, token: tokens.Ana });
+        else if (i % 3 === 0) await h.post("sair", { codigo, token: tokens.Bia });
+      }
+      const usage = await h.store.usage("127.0.0.1");
+      expect(await h.store.size()).toEqual({ rooms: 10, players: 10 * 3 - 3 });
+      expect(usage).toEqual({ rooms: 10, players: 27 });
+      h.advance(31 * MINUTE);
+      await h.service.sweep();
+      expect(await h.store.size()).toEqual({ rooms: 0, players: 0 });
+      expect(await h.store.usage("127.0.0.1")).toEqual({ rooms: 0, players: 0 });
+    });
+
     it.runIf(kind === "memory")("keeps memory bounded while rooms come and go", async () => {
       const h = await setup({ rateLimits: { createMax: 1000 } });
       const store = h.store as MemoryRoomStore;
