@@ -8,20 +8,23 @@ import type { StoredRoom } from "./types.ts";
  * Rooms shared by several server processes, in Redis.
  *
  * Keys, under a prefix:
- *   room:<code>   the room as JSON
+ *   room:<code>   the room's version tag, a line break, the room as JSON
+ *   res:<code>    until when a closed code stays reserved (ms), with its own expiry
  *   live          sorted set of the live codes, scored by when each expires (ms)
- *   res:<code>    a closed code, reserved with its own expiry
  *   stats         hash: rooms, players (the caps)
  *   usage         hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
  *   miss:<client> hash: count, resetAt (the code-miss counter)
+ *   sweepAt       when the next sweep is due, so that one process at a time sweeps
  *
- * Expiry follows the clock that the processes pass in (one for all of them in service, a fake
- * one in tests), not Redis's own: a room whose score has passed is closed by the first script
- * that meets it, which also takes it off the counts. Keys carry a generous Redis expiry as well,
+ * Expiry follows the clock that the processes pass in (the machines' clocks in service, a fake
+ * one in tests), not Redis's own; time stamps within a room rise whatever the clock, since the
+ * room keeps its last one. Keys carry a generous Redis expiry as well,
  * so that nothing is left behind if no process ever looks again.
  *
- * Every change is a read, the pure change in this process, and a compare-and-set script that
- * writes only if the room is still exactly what was read; otherwise the change runs again.
+ * A room whose score has passed is closed by the first script that meets it, which also takes
+ * it off the counts. Every change is a read, the pure change in this process, and a
+ * compare-and-set script that writes only if the room still has the version tag that was read;
+ * otherwise the change runs again on the room as it is now.
  */
 
 /** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
