@@ -6,9 +6,14 @@
  * each `ponto`, about what 4 devices polling every 2 s and answering every few seconds send.
  * The same load goes to bare routes answering constant bodies of the same sizes, in the same
  * run and in alternating slices, and the room load runs once more at a fixed 5,000 requests a
- * second. Prints
- * requests a second, p50 and p99 latency, the ratio to the bare routes and memory per room.
- * The whole run takes about 45 s.
+ * second. The comparisons run twice: 64 connections from one address, and 2,000 connections
+ * from 2,000 loopback addresses (127.1.x.y, all on this machine), so that the per-address limits
+ * meet as many clients as a busy service has. Prints requests a second, p50 and p99 latency, the
+ * ratio to the bare routes and memory per room. The whole run takes about 85 s.
+ *
+ * `npm run bench:rooms -- --store redis --workers 4` compares the stores instead: the same mixed
+ * load against one process on memory, one on Redis and four on Redis (a redis-server of its own
+ * on a free loopback port), about 2 minutes.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -17,10 +22,13 @@ import { dirname, join } from "node:path";
 import { createInterface } from "node:readline";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
+import { freePort, startRedis } from "../testing/redisServer.ts";
 
 const ROOMS = 2000;
 const PLAYERS = ["Ana", "Bia", "Caio", "Davi"];
 const CONNECTIONS = 64;
+/** The many-clients runs: one connection from each of this many loopback addresses. */
+const MANY = Number(process.argv.find((a) => a.startsWith("--addresses="))?.slice(12) ?? 2000);
 // Long enough to take in the server's sweeps, which run every 5 s here.
 const FIXED_SECONDS = 10;
 const FIXED_RATE = 5000;
@@ -31,11 +39,13 @@ interface Seat {
   token: string;
 }
 
-function startServer(): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
+function startServer(
+  env: Record<string, string> = {},
+): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
   const script = fileURLToPath(new URL("./server.ts", import.meta.url));
   const child = spawn(process.execPath, ["--expose-gc", "--import", "tsx", script], {
     stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, NODE_ENV: "production" },
+    env: { ...process.env, NODE_ENV: "production", ...env },
   });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("the server did not start within 20 s")), 20_000);
@@ -110,15 +120,16 @@ async function load(
   port: number,
   seatsFile: string,
   target: Target,
-  options: { seconds?: number; rate?: number; pollsOnly?: boolean } = {},
+  options: { seconds?: number; rate?: number; pollsOnly?: boolean; many?: boolean } = {},
 ): Promise<Figures> {
   // The workers read these when they start.
   process.env.ROOM_BENCH_SEATS = seatsFile;
   process.env.ROOM_BENCH_TARGET = target;
   process.env.ROOM_BENCH_POLLS_ONLY = options.pollsOnly ? "1" : "0";
+  process.env.ROOM_BENCH_ADDRESSES = options.many ? String(MANY) : "0";
   const result = await autocannon({
     url: `http://127.0.0.1:${port}`,
-    connections: CONNECTIONS,
+    connections: options.many ? MANY : CONNECTIONS,
     workers: WORKERS,
     duration: options.seconds ?? 2,
     // Applied per worker.
@@ -151,13 +162,22 @@ const mergeSlices = (figures: Figures[]): Figures => ({
  * next to it: on a machine busy with other work both sides of a pair meet the same conditions,
  * and medians keep a passing disturbance out of the figures.
  */
-async function compare(port: number, seatsFile: string, pairs: number, seconds: number, pollsOnly: boolean) {
+async function compare(
+  port: number,
+  seatsFile: string,
+  pairs: number,
+  seconds: number,
+  pollsOnly: boolean,
+  many = false,
+) {
   const rooms: Figures[] = [];
   const bare: Figures[] = [];
   for (let i = 0; i < pairs; i++) {
     const order = i % 2 === 0 ? (["rooms", "bare"] as const) : (["bare", "rooms"] as const);
     for (const target of order) {
-      (target === "rooms" ? rooms : bare).push(await load(port, seatsFile, target, { seconds, pollsOnly }));
+      (target === "rooms" ? rooms : bare).push(
+        await load(port, seatsFile, target, { seconds, pollsOnly, many }),
+      );
     }
   }
   return {
@@ -189,6 +209,9 @@ async function main(): Promise<void> {
     await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
     const mixed = await compare(port, seatsFile, 4, 2, false);
     const polls = await compare(port, seatsFile, 3, 1, true);
+    await load(port, seatsFile, "rooms", { seconds: 2, many: true }); // opens the many connections
+    const manyPolls = await compare(port, seatsFile, 4, 2, true, true);
+    const manyMixed = await compare(port, seatsFile, 4, 2, false, true);
     const fixed = await load(port, seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS });
     const after = await memory(base);
 
@@ -207,6 +230,20 @@ async function main(): Promise<void> {
     console.log(`polls only, rooms       ${fmt(polls.rooms)}`);
     console.log(`polls only, bare        ${fmt(polls.bare)}`);
     console.log(`ratio (polls only)      ${polls.ratio.toFixed(2)}   (pairs ${list(polls.ratios)})`);
+    const clients = (await call(base, "/bench/clients")) as { addresses: number };
+    console.log(
+      `\n${MANY} connections from ${MANY} loopback addresses (the server saw ${clients.addresses}):`,
+    );
+    console.log(`polls only, rooms       ${fmt(manyPolls.rooms)}`);
+    console.log(`polls only, bare        ${fmt(manyPolls.bare)}`);
+    console.log(
+      `ratio (polls only)      ${manyPolls.ratio.toFixed(2)}   (aim at least ${AIM.ratio}: ${check(manyPolls.ratio >= AIM.ratio)}; pairs ${list(manyPolls.ratios)})`,
+    );
+    console.log(`mixed, rooms            ${fmt(manyMixed.rooms)}`);
+    console.log(`mixed, bare             ${fmt(manyMixed.bare)}`);
+    console.log(
+      `ratio (mixed)           ${manyMixed.ratio.toFixed(2)}   (pairs ${list(manyMixed.ratios)})\n`,
+    );
     console.log(
       `rooms at ${FIXED_RATE} req/s      ${fmt(fixed)}   (aim p99 at most ${AIM.p99Ms} ms: ${check(fixed.p99 <= AIM.p99Ms)})`,
     );
@@ -222,7 +259,95 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
+/**
+ * `--store redis --workers N`: the same mixed load against one process on memory, one on Redis
+ * and N on Redis (one port), in one run. The three run side by side, each with rooms of its own,
+ * and take turns in short slices, so that a machine busy with other work weighs on all three
+ * alike; the ratios are medians of the ratios within each turn.
+ */
+async function storesMain(workers: number): Promise<void> {
+  const started = Date.now();
+  const redis = await startRedis();
+  const configs: { name: string; env: Record<string, string> }[] = [
+    { name: "1 process, memory", env: {} },
+    { name: "1 process, Redis", env: { ROOM_BENCH_STORE: redis.url, ROOM_BENCH_PREFIX: "one:" } },
+    {
+      name: `${workers} processes, Redis`,
+      env: {
+        ROOM_BENCH_STORE: redis.url,
+        ROOM_BENCH_PREFIX: "many:",
+        ROOM_BENCH_WORKERS: String(workers),
+        ROOM_BENCH_PORT: String(await freePort()),
+      },
+    },
+  ];
+  const servers: { child: ChildProcess; port: number; seatsFile: string }[] = [];
+  const stopAll = () =>
+    Promise.all(
+      servers.map(
+        ({ child }) =>
+          new Promise<void>((resolve) => {
+            if (child.exitCode !== null) return resolve();
+            child.once("exit", () => resolve());
+            child.kill("SIGTERM");
+          }),
+      ),
+    );
+  const turns = 4;
+  const slices: Figures[][] = configs.map(() => []);
+  const fixed: Figures[] = [];
+  try {
+    for (const config of configs) {
+      const { child, port } = await startServer(config.env);
+      const base = `http://127.0.0.1:${port}`;
+      const seats = (await inBatches(ROOMS, 50, () => openRace(base))).flat();
+      const seatsFile = join(mkdtempSync(join(tmpdir(), "room-bench-")), "seats.json");
+      writeFileSync(seatsFile, JSON.stringify(seats));
+      servers.push({ child, port, seatsFile });
+      await load(port, seatsFile, "rooms", { seconds: 2 }); // warm-up, not reported
+    }
+    for (let turn = 0; turn < turns; turn++) {
+      const order = configs.map((_, i) => (i + turn) % configs.length);
+      for (const i of order)
+        slices[i].push(await load(servers[i].port, servers[i].seatsFile, "rooms", { seconds: 3 }));
+    }
+    for (const s of servers)
+      fixed.push(await load(s.port, s.seatsFile, "rooms", { rate: FIXED_RATE, seconds: FIXED_SECONDS }));
+  } finally {
+    await stopAll();
+    await redis.stop();
+    for (const s of servers) rmSync(dirname(s.seatsFile), { recursive: true, force: true });
+  }
+  const ratioTo = (i: number) => median(slices[i].map((f, turn) => f.rps / slices[0][turn].rps));
+  console.log(
+    `\nRoom stores: ${ROOMS} started races of 4 players each, ${CONNECTIONS} connections, 3 polls per ponto.`,
+  );
+  console.log(
+    `Saturated: medians of ${turns} turns of 3 s slices. Fixed: ${FIXED_SECONDS} s at ${FIXED_RATE} requests a second.\n`,
+  );
+  configs.forEach((config, i) => {
+    console.log(
+      `${config.name.padEnd(22)} saturated ${fmt(mergeSlices(slices[i]))}   x${ratioTo(i).toFixed(2)} of memory`,
+    );
+    console.log(`${"".padEnd(22)} at ${FIXED_RATE}   ${fmt(fixed[i])}`);
+  });
+  const last = configs.length - 1;
+  const check = (ok: boolean) => (ok ? "ok" : "MISSED");
+  const ratio = ratioTo(last);
+  console.log(
+    `\n${configs[last].name} / 1 process on memory: ${ratio.toFixed(2)} (aim at least 2: ${check(ratio >= 2)}; turns ${slices[last].map((f, t) => (f.rps / slices[0][t].rps).toFixed(2)).join(" ")}); ` +
+      `p99 at ${FIXED_RATE} req/s ${fixed[last].p99.toFixed(1)} ms (aim at most ${AIM.p99Ms} ms: ${check(fixed[last].p99 <= AIM.p99Ms)})`,
+  );
+  console.log(`whole run ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const storeArg = process.argv.indexOf("--store");
+const workersArg = process.argv.indexOf("--workers");
+const run =
+  storeArg > 0 && process.argv[storeArg + 1] === "redis"
+    ? storesMain(workersArg > 0 ? Number(process.argv[workersArg + 1]) : 4)
+    : main();
+run.catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -46,6 +46,8 @@ export interface NewRoomIds {
   id: string;
   seed: number;
   token: string;
+  /** Who creates it, for the quotas. */
+  cliente?: string;
 }
 
 export type PlayAction = "comecar" | "sair" | "ponto" | "palpite" | "stop" | "resposta";
@@ -60,6 +62,25 @@ function nameProblem(nome: string): string | null {
 }
 
 const nameKey = (nome: string) => nome.trim().toLowerCase();
+
+const EMOJI_BEFORE = /[\p{Extended_Pictographic}\p{Emoji_Modifier}]\uFE0F?$/u;
+const EMOJI_AFTER = /^\p{Extended_Pictographic}/u;
+
+/**
+ * The name as every device will show it: composed (NFC), without invisible format characters
+ * (zero-width spaces and joiners, the word joiner, bidirectional controls), so that two names
+ * that look alike are alike. A joiner inside an emoji sequence (👩‍🚀) is part of the emoji and
+ * stays. Null for a text with a lone surrogate, which no keyboard types.
+ * Letters of other scripts that look like Latin ones (a Cyrillic "е") are not matched here.
+ */
+export function cleanName(nome: string): string | null {
+  if (/\p{Cs}/u.test(nome)) return null;
+  return nome
+    .normalize("NFC")
+    .replace(/\p{Cf}/gu, (c: string, at: number, all: string) =>
+      c === "\u200D" && EMOJI_BEFORE.test(all.slice(0, at)) && EMOJI_AFTER.test(all.slice(at + 1)) ? c : "",
+    );
+}
 
 /** The name itself when free in the room, else the first free "name 2", "name 3"… */
 export function uniqueName(room: StoredRoom, wanted: string): string {
@@ -77,7 +98,15 @@ function stamp(room: StoredRoom, now: number): { ms: number; text: string } {
   return { ms, text: new Date(ms).toISOString() };
 }
 
-function newPlayer(id: number, token: string, nome: string, idade: number, host: boolean, entrouEm: string) {
+function newPlayer(
+  id: number,
+  token: string,
+  nome: string,
+  idade: number,
+  host: boolean,
+  entrouEm: string,
+  cliente: string | undefined,
+) {
   const player: StoredPlayer = {
     id,
     token,
@@ -92,6 +121,7 @@ function newPlayer(id: number, token: string, nome: string, idade: number, host:
     respostas: null,
     ultimaRespostaMs: null,
   };
+  if (cliente !== undefined) player.cliente = cliente;
   return player;
 }
 
@@ -114,6 +144,8 @@ function checkExtra(req: CriarRequest): StoredExtra | null | Refusal {
 
 /** A new room in its lobby, its creator (named exactly as sent) the host. */
 export function newRoom(req: CriarRequest, ids: NewRoomIds, now: number): StoredRoom | Refusal {
+  // The creator's device finds its own entry by the exact name it sent: it cannot be changed.
+  if (cleanName(req.nome) !== req.nome) return { status: 400, error: texts.invalid };
   const problem = nameProblem(req.nome);
   if (problem) return { status: 400, error: problem };
   const game = gameOf(req.materia);
@@ -132,7 +164,7 @@ export function newRoom(req: CriarRequest, ids: NewRoomIds, now: number): Stored
     seed: ids.seed,
     extra,
     status: "aguardando",
-    jogadores: [newPlayer(0, ids.token, req.nome, req.idade, true, new Date(now).toISOString())],
+    jogadores: [newPlayer(0, ids.token, req.nome, req.idade, true, new Date(now).toISOString(), ids.cliente)],
     criadaMs: now,
     comecouMs: null,
     encerrouMs: null,
@@ -167,7 +199,7 @@ function sameToken(a: string, b: string): boolean {
   return diff === 0;
 }
 
-function findPlayer(room: StoredRoom, token: string): StoredPlayer | undefined {
+export function findPlayer(room: StoredRoom, token: string): StoredPlayer | undefined {
   return room.jogadores.find((p) => sameToken(p.token, token));
 }
 
@@ -176,16 +208,24 @@ function withPlayer(room: StoredRoom, player: StoredPlayer): StoredRoom {
 }
 
 /** `entrar`: the player under a name unique in the room, before the start only. */
-export function joinRoom(room: StoredRoom, req: EntrarRequest, token: string, now: number): Outcome {
+export function joinRoom(
+  room: StoredRoom,
+  req: EntrarRequest,
+  token: string,
+  now: number,
+  cliente?: string,
+): Outcome {
   const current = settle(room, now);
   if (current.status !== "aguardando") return refuse(current, 409, texts.started);
   if (current.jogadores.length >= MAX_PLAYERS) return refuse(current, 409, texts.full);
-  const wanted = req.nome.trim();
+  const clean = cleanName(req.nome);
+  if (clean === null) return refuse(current, 400, texts.nameBad);
+  const wanted = clean.trim();
   const problem = nameProblem(wanted);
   if (problem) return refuse(current, 400, problem);
   const nome = uniqueName(current, wanted || "Jogador");
   const { ms, text } = stamp(current, now);
-  const player = newPlayer(current.proximoId, token, nome, req.idade, false, text);
+  const player = newPlayer(current.proximoId, token, nome, req.idade, false, text, cliente);
   const next = commit(
     {
       ...current,

@@ -1,5 +1,7 @@
-import { normalizeIP } from "@fastify/rate-limit";
+import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { dirname } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { clientKey } from "../clients.ts";
 import { actionSchemas, criarSchema, estadoQuerySchema } from "./schemas.ts";
 import {
   createRoomService,
@@ -7,6 +9,7 @@ import {
   type RoomServiceOptions,
   type ServiceReply,
 } from "./service.ts";
+import { isMemorySnapshot, MemoryRoomStore } from "./store.ts";
 import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, TokenRequest } from "./types.ts";
 
@@ -33,19 +36,45 @@ export interface RoomRoutesOptions extends RoomServiceOptions {
   rateLimits?: Partial<RoomRateLimits>;
   /** How often expired rooms and time limits are swept; 0 turns the timer off. */
   sweepEveryMs?: number;
+  /**
+   * Where the rooms of the memory store are written on a graceful stop and read back (then
+   * removed) at start, so that a restart loses no room. Unused with a store or service given.
+   */
+  snapshotFile?: string;
 }
 
-// A client as the rate limits count it (an IPv6 address stands for its /64), also for the misses.
-// Normalising an IPv6 address takes some 20 µs, so the addresses in use are remembered.
-const clientKeys = new Map<string, string>();
-function clientOf(request: FastifyRequest): string {
-  let key = clientKeys.get(request.ip);
-  if (key === undefined) {
-    if (clientKeys.size >= 10_000) clientKeys.clear();
-    key = normalizeIP(request.ip);
-    clientKeys.set(request.ip, key);
+// A client as the rate limits count it (an IPv6 address stands for its /64), also for the misses
+// and the quotas.
+const clientOf = (request: FastifyRequest): string => clientKey(request.ip);
+
+/** The rooms a stopped process left, or nothing (no file, or one that cannot be read). */
+async function readSnapshot(app: FastifyInstance, store: MemoryRoomStore, file: string): Promise<void> {
+  let text: string;
+  try {
+    text = await readFile(file, "utf8");
+  } catch {
+    return;
   }
-  return key;
+  try {
+    const data: unknown = JSON.parse(text);
+    if (!isMemorySnapshot(data)) throw new Error("not a room snapshot");
+    const rooms = store.restore(data);
+    app.log.info({ rooms }, "rooms restored");
+    // Read once: after a crash, an old snapshot would bring back rooms as they were long ago.
+    await rm(file, { force: true });
+  } catch (error) {
+    // Kept aside for the operator; the service starts empty rather than not at all.
+    app.log.error({ err: error }, "room snapshot unreadable, set aside");
+    await rename(file, `${file}.bad`).catch(() => undefined);
+  }
+}
+
+async function writeSnapshot(store: MemoryRoomStore, file: string): Promise<void> {
+  await mkdir(dirname(file), { recursive: true });
+  // Whole or not at all: a stop cut short leaves the previous file, never half of one.
+  const part = `${file}.part`;
+  await writeFile(part, JSON.stringify(store.snapshot()));
+  await rename(part, file);
 }
 
 /**
@@ -56,7 +85,11 @@ function pollRefused(reply: FastifyReply): FastifyReply {
   return reply.code(429).type("text/plain; charset=utf-8").send(texts.tooMany);
 }
 
-function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
+/** An answer; `poll`: to `estado`, whose refusals are plain text (the app reads JSON there as a state). */
+function send(reply: FastifyReply, result: ServiceReply, poll = false): FastifyReply {
+  if ((result.kind === "json" || result.kind === "busy") && result.retryAfter !== undefined) {
+    reply.header("retry-after", String(result.retryAfter));
+  }
   if (result.kind === "state") {
     return reply
       .code(200)
@@ -65,6 +98,7 @@ function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
       .send(result.body);
   }
   if (result.kind === "down") {
+    if (!poll) return reply.code(503).send({ error: texts.storeDown });
     return reply.code(503).type("text/plain; charset=utf-8").send(texts.storeDown);
   }
   if (result.kind === "busy") return pollRefused(reply);
@@ -73,10 +107,26 @@ function send(reply: FastifyReply, result: ServiceReply): FastifyReply {
 
 /** The room service of the two online games, under /api/sala. */
 export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOptions): Promise<void> {
+  const snapshotFile = options.service || options.store ? undefined : options.snapshotFile;
+  let store = options.store;
+  if (snapshotFile) {
+    const memory = new MemoryRoomStore({ now: options.now });
+    await readSnapshot(app, memory, snapshotFile);
+    app.addHook("onClose", async () => {
+      try {
+        await writeSnapshot(memory, snapshotFile);
+        app.log.info({ rooms: (await memory.size()).rooms }, "rooms saved");
+      } catch (error) {
+        app.log.error({ err: error }, "rooms could not be saved");
+      }
+    });
+    store = memory;
+  }
   const service =
     options.service ??
     createRoomService({
       ...options,
+      store,
       onStoreFault: options.onStoreFault ?? ((error) => app.log.error({ err: error }, "room store failed")),
     });
   const rate = { ...defaultRoomRateLimits, ...options.rateLimits };
@@ -104,7 +154,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     },
     async (request, reply) => {
       const { codigo } = request.query as { codigo: string };
-      return send(reply, await service.state(codigo, clientOf(request)));
+      return send(reply, await service.state(codigo, clientOf(request)), true);
     },
   );
 
@@ -114,7 +164,8 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       schema: { body: criarSchema },
       config: limit(rate.createMax, rate.createWindowMs),
     },
-    async (request, reply) => send(reply, await service.criar(request.body as CriarRequest)),
+    async (request, reply) =>
+      send(reply, await service.criar(request.body as CriarRequest, clientOf(request))),
   );
 
   for (const action of Object.keys(actionSchemas) as PlayerAction[]) {

@@ -23,6 +23,8 @@ export const RACE_AFTER_FIRST_MS = 2 * MINUTE;
 export const RACE_MAX_MS = 60 * MINUTE;
 
 export const LOBBY_MS = 30 * MINUTE;
+/** A lobby that nobody ever joined: its host has given up, or it only holds a place. */
+export const LONE_LOBBY_MS = 10 * MINUTE;
 export const IDLE_MS = 10 * MINUTE;
 export const FINISHED_MS = 15 * MINUTE;
 export const ROOM_MAX_MS = 3 * 60 * MINUTE;
@@ -38,7 +40,11 @@ export function gameOf(materia: RoomSubject): RoomGame {
 /** When the room is gone regardless of requests (the idle rule lives in the store's time-to-live). */
 export function roomDeadline(room: StoredRoom): number {
   const hard = room.criadaMs + ROOM_MAX_MS;
-  if (room.status === "aguardando") return Math.min(hard, room.criadaMs + LOBBY_MS);
+  if (room.status === "aguardando") {
+    // `proximoId` counts everyone who ever joined, so a lobby whose guest left keeps its half hour.
+    const lobby = room.proximoId < 2 ? LONE_LOBBY_MS : LOBBY_MS;
+    return Math.min(hard, room.criadaMs + lobby);
+  }
   if (room.status === "encerrada" && room.encerrouMs !== null) {
     return Math.min(hard, room.encerrouMs + FINISHED_MS);
   }

@@ -14,6 +14,12 @@ export interface RoomLimits {
   /** Lookups of unknown codes a client may make per window; past it every lookup is refused until the window ends. */
   missMax: number;
   missWindowMs: number;
+  /** Live rooms one client (an address, an IPv6 /64) may have created; above it `criar` answers 429. */
+  maxRoomsPerClient: number;
+  /** Live players one client may have brought into rooms (creators included). */
+  maxPlayersPerClient: number;
+  /** Seconds after which a client refused for its quota is told to try again. */
+  quotaRetrySeconds: number;
 }
 
 export const defaultRoomLimits: RoomLimits = {
@@ -23,6 +29,11 @@ export const defaultRoomLimits: RoomLimits = {
   // 923,521 possible codes years of guessing away.
   missMax: 200,
   missWindowMs: 10 * 60_000,
+  // A school behind one address: ten classes of 30 at once. It takes 167 addresses to fill the
+  // caps, which the rate of `criar` per address also slows to 60 rooms in 10 minutes each.
+  maxRoomsPerClient: 60,
+  maxPlayersPerClient: 300,
+  quotaRetrySeconds: 60,
 };
 
 export interface RoomServiceOptions {
@@ -39,13 +50,13 @@ export interface RoomServiceOptions {
  * the store is down (503). The last two carry no JSON: the app reads any JSON poll answer as a state.
  */
 export type ServiceReply =
-  | { kind: "json"; status: number; body: Record<string, unknown> }
+  | { kind: "json"; status: number; body: Record<string, unknown>; retryAfter?: number }
   | { kind: "state"; body: string }
-  | { kind: "busy" }
+  | { kind: "busy"; retryAfter: number }
   | { kind: "down" };
 
 export interface RoomService {
-  criar(req: CriarRequest): Promise<ServiceReply>;
+  criar(req: CriarRequest, client?: string): Promise<ServiceReply>;
   act(action: PlayerAction, req: TokenRequest | EntrarRequest, client: string): Promise<ServiceReply>;
   state(codigo: string, client: string): Promise<ServiceReply>;
   /** Ends what time has ended and drops what expired; run every few seconds. */
@@ -59,7 +70,15 @@ class StoreFault extends Error {}
 class LogicFault extends Error {}
 
 /** Counts lookups of codes that were never handed out (or long closed), per client, so guessing is slow. */
-class MissLimiter {
+export interface MissCounter {
+  /** 0 when the client may look codes up; else the seconds until it may again. */
+  blockedFor(client: string, now: number): Promise<number>;
+  miss(client: string, now: number): Promise<void>;
+  prune?(now: number): Promise<void>;
+}
+
+/** The counter of one process. */
+export class MemoryMissCounter implements MissCounter {
   private readonly clients = new Map<string, { count: number; resetAt: number }>();
 
   constructor(
@@ -68,12 +87,13 @@ class MissLimiter {
     private readonly maxClients = 100_000,
   ) {}
 
-  blocked(client: string, now: number): boolean {
+  async blockedFor(client: string, now: number): Promise<number> {
     const entry = this.clients.get(client);
-    return entry !== undefined && entry.resetAt > now && entry.count >= this.max;
+    if (entry === undefined || entry.resetAt <= now || entry.count < this.max) return 0;
+    return Math.max(1, Math.ceil((entry.resetAt - now) / 1000));
   }
 
-  miss(client: string, now: number): void {
+  async miss(client: string, now: number): Promise<void> {
     let entry = this.clients.get(client);
     if (!entry || entry.resetAt <= now) {
       this.clients.delete(client);
@@ -87,23 +107,23 @@ class MissLimiter {
     entry.count++;
   }
 
-  prune(now: number): void {
+  async prune(now: number): Promise<void> {
     for (const [client, entry] of this.clients) if (entry.resetAt <= now) this.clients.delete(client);
   }
 }
 
-const json = (status: number, body: Record<string, unknown>): ServiceReply => ({
-  kind: "json",
-  status,
-  body,
-});
+const json = (status: number, body: Record<string, unknown>, retryAfter?: number): ServiceReply =>
+  retryAfter === undefined ? { kind: "json", status, body } : { kind: "json", status, body, retryAfter };
 
 export function createRoomService(options: RoomServiceOptions = {}): RoomService {
   const now = options.now ?? Date.now;
-  const store = options.store ?? new MemoryRoomStore({ now });
+  const store: RoomStore = options.store ?? new MemoryRoomStore({ now });
   const random: RoomRandom = { ...cryptoRandom, ...options.random };
   const limits: RoomLimits = { ...defaultRoomLimits, ...options.limits };
-  const misses = new MissLimiter(limits.missMax, limits.missWindowMs);
+  // A shared store counts misses itself, so that they hold across processes.
+  const misses: MissCounter =
+    store.missCounter?.(limits.missMax, limits.missWindowMs) ??
+    new MemoryMissCounter(limits.missMax, limits.missWindowMs);
   // Polls far outnumber changes: each room's state is serialised once per version.
   const stateCache = new Map<string, { id: string; versao: number; body: string }>();
 
@@ -149,7 +169,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   async function notFound(code: string, client: string, at: number): Promise<ServiceReply> {
     stateCache.delete(code);
     // A code closed lately is one the client knew (its players poll on for a moment): no guess.
-    if (!(await inStore(() => store.isReserved(code)))) misses.miss(client, at);
+    if (!(await inStore(() => store.isReserved(code)))) await inStore(() => misses.miss(client, at));
     return json(404, { error: texts.notFound });
   }
 
@@ -163,24 +183,39 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     };
   }
 
+  /** Whether the client already has its share of rooms (creating) or of players (joining). */
+  async function overQuota(client: string, creating: boolean): Promise<boolean> {
+    if (!client) return false;
+    const usage = await inStore(() => store.usage(client));
+    return (
+      usage.players >= limits.maxPlayersPerClient || (creating && usage.rooms >= limits.maxRoomsPerClient)
+    );
+  }
+
+  const quotaRefusal = () => json(429, { error: texts.quotaFull }, limits.quotaRetrySeconds);
+
   function stateBody(code: string, room: StoredRoom): string {
     const cached = stateCache.get(code);
     if (cached && cached.id === room.id && cached.versao === room.versao) return cached.body;
     const body = JSON.stringify(stateView(room));
+    // A process that sweeps seldom (another one has the turn) still keeps this bounded.
+    if (stateCache.size >= 50_000) stateCache.clear();
     stateCache.set(code, { id: room.id, versao: room.versao, body });
     return body;
   }
 
   return {
-    criar: (req) =>
+    criar: (req, client = "") =>
       guarded(async () => {
         const at = now();
         const size = await inStore(() => store.size());
         if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) {
           return json(503, { error: texts.serverFull });
         }
+        if (await overQuota(client, true)) return quotaRefusal();
         const token = random.token();
-        const room = newRoom(req, { id: random.roomId(), seed: random.seed(), token }, at);
+        const ids = { id: random.roomId(), seed: random.seed(), token, cliente: client || undefined };
+        const room = newRoom(req, ids, at);
         if (isRefusal(room)) return json(room.status, { error: room.error });
         for (let attempt = 0; attempt < 50; attempt++) {
           const codigo = random.code();
@@ -200,11 +235,14 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     act: (action, req, client) =>
       guarded(async () => {
         const at = now();
-        if (misses.blocked(client, at)) return json(429, { error: texts.tooMany });
+        const blocked = () => inStore(() => misses.blockedFor(client, at));
         let token = "";
         if (action === "entrar") {
+          const wait = await blocked();
+          if (wait > 0) return json(429, { error: texts.tooMany }, wait);
           const size = await inStore(() => store.size());
           if (size.players >= limits.maxPlayers) return json(503, { error: texts.serverFull });
+          if (await overQuota(client, false)) return quotaRefusal();
           token = random.token();
         }
         const code = req.codigo;
@@ -215,7 +253,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
             if (isExpired(room, at)) return { op: "delete", value: null };
             const out =
               action === "entrar"
-                ? joinRoom(room, req as EntrarRequest, token, at)
+                ? joinRoom(room, req as EntrarRequest, token, at, client || undefined)
                 : playRoom(room, action as PlayAction, req as TokenRequest, at);
             if (out.room === null) return { op: "delete", value: out };
             if (out.room !== room) return { op: "put", room: out.room, value: out };
@@ -223,6 +261,12 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
           },
           true,
         );
+        // A client that missed too often may still play in the rooms it holds a token of; a
+        // request without one is refused as any lookup of it is.
+        if (action !== "entrar" && (!outcome || outcome.status === 403)) {
+          const wait = await blocked();
+          if (wait > 0) return json(429, { error: texts.tooMany }, wait);
+        }
         if (!outcome) return notFound(code, client, at);
         if (!outcome.room) stateCache.delete(code);
         return json(outcome.status, outcome.body);
@@ -231,8 +275,12 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     state: (code, client) =>
       guarded(async () => {
         const at = now();
-        if (misses.blocked(client, at)) return { kind: "busy" };
         let room = await inStore(() => store.get(code, true));
+        // Misses never stop the polls of a live room that this client has joined.
+        if (!room?.jogadores.some((p) => p.cliente === client)) {
+          const wait = await inStore(() => misses.blockedFor(client, at));
+          if (wait > 0) return { kind: "busy", retryAfter: wait };
+        }
         if (room && (isExpired(room, at) || (room.relogioMs !== null && at >= room.relogioMs))) {
           room = await update(code, settled(at), false);
         }
@@ -242,6 +290,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
 
     async sweep() {
       const at = now();
+      if (store.claimSweep && !(await store.claimSweep())) return;
       await store.prune?.();
       const live = new Set<string>();
       let done = 0;
@@ -251,7 +300,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (++done % SWEEP_CHUNK === 0) await new Promise((resolve) => setImmediate(resolve));
       }
       for (const code of stateCache.keys()) if (!live.has(code)) stateCache.delete(code);
-      misses.prune(at);
+      await misses.prune?.(at);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
+import type { MissCounter } from "./service.ts";
 import type { StoredRoom } from "./types.ts";
 
 /** What a change of one room does: keep it, replace it, or close it; `value` goes back to the caller. */
@@ -32,8 +33,26 @@ export interface RoomStore {
   codes(): Promise<string[]>;
   /** Live rooms and their players, for the caps. */
   size(): Promise<{ rooms: number; players: number }>;
+  /** Live rooms created by a client and live players it brought in (creators included), for its quotas. */
+  usage(client: string): Promise<ClientUsage>;
   /** Drops what has expired; stores with their own expiry need not have it. */
   prune?(): Promise<void>;
+  /** A shared store: whether this process sweeps now (one of them does, now and then). */
+  claimSweep?(): Promise<boolean>;
+  /** A shared store's counter of code misses; without it each process counts its own. */
+  missCounter?(max: number, windowMs: number): MissCounter;
+}
+
+export interface ClientUsage {
+  rooms: number;
+  players: number;
+}
+
+/** What a memory store writes on a graceful stop and reads back at start. */
+export interface MemorySnapshot {
+  format: 1;
+  rooms: { code: string; room: StoredRoom; expiresAt: number }[];
+  reserved: [code: string, until: number][];
 }
 
 export interface MemoryStoreOptions {
@@ -55,6 +74,7 @@ export class MemoryRoomStore implements RoomStore {
   /** Closed codes and until when they stay reserved, oldest first. */
   private readonly reserved = new Map<string, number>();
   private players = 0;
+  private readonly usageOf = new Map<string, ClientUsage>();
   private readonly now: () => number;
   private readonly idleMs: number;
   private readonly reserveMs: number;
@@ -76,9 +96,31 @@ export class MemoryRoomStore implements RoomStore {
     return entry;
   }
 
+  /** Adds (+1) or takes away (-1) a room's share of its clients' quotas. */
+  private account(room: StoredRoom, sign: 1 | -1): void {
+    for (const player of room.jogadores) {
+      if (player.cliente === undefined) continue;
+      let usage = this.usageOf.get(player.cliente);
+      if (!usage) {
+        usage = { rooms: 0, players: 0 };
+        this.usageOf.set(player.cliente, usage);
+      }
+      usage.players += sign;
+      if (player.host) usage.rooms += sign;
+      if (usage.players <= 0 && usage.rooms <= 0) this.usageOf.delete(player.cliente);
+    }
+  }
+
+  private add(code: string, room: StoredRoom, expiresAt: number): void {
+    this.rooms.set(code, { room, expiresAt });
+    this.players += room.jogadores.length;
+    this.account(room, 1);
+  }
+
   private remove(code: string, entry: Entry, closedAt: number): void {
     this.rooms.delete(code);
     this.players -= entry.room.jogadores.length;
+    this.account(entry.room, -1);
     this.reserved.delete(code);
     this.reserved.set(code, closedAt + this.reserveMs);
     if (this.reserved.size > this.maxReserved) {
@@ -100,8 +142,7 @@ export class MemoryRoomStore implements RoomStore {
     const now = this.now();
     if (!this.isFree(code, now)) return false;
     this.reserved.delete(code);
-    this.rooms.set(code, { room, expiresAt: now + this.idleMs });
-    this.players += room.jogadores.length;
+    this.add(code, room, now + this.idleMs);
     return true;
   }
 
@@ -127,6 +168,10 @@ export class MemoryRoomStore implements RoomStore {
     } else if (entry) {
       if (result.op === "put") {
         this.players += result.room.jogadores.length - entry.room.jogadores.length;
+        if (!sameMembers(entry.room, result.room)) {
+          this.account(entry.room, -1);
+          this.account(result.room, 1);
+        }
         entry.room = result.room;
       }
       if (touch) entry.expiresAt = now + this.idleMs;
@@ -153,6 +198,11 @@ export class MemoryRoomStore implements RoomStore {
     return { rooms: this.rooms.size, players: this.players };
   }
 
+  async usage(client: string): Promise<ClientUsage> {
+    const usage = this.usageOf.get(client);
+    return usage ? { ...usage } : { rooms: 0, players: 0 };
+  }
+
   async prune(): Promise<void> {
     const now = this.now();
     for (const [code, entry] of this.rooms) {
@@ -163,8 +213,68 @@ export class MemoryRoomStore implements RoomStore {
     }
   }
 
+  /** Everything live, so that a restarted process carries on with the same rooms. */
+  snapshot(): MemorySnapshot {
+    const now = this.now();
+    const rooms: MemorySnapshot["rooms"] = [];
+    for (const [code, entry] of this.rooms) {
+      if (entry.expiresAt > now) rooms.push({ code, room: entry.room, expiresAt: entry.expiresAt });
+    }
+    const reserved = [...this.reserved].filter(([, until]) => until > now);
+    return { format: 1, rooms, reserved };
+  }
+
+  /** Takes in a snapshot's rooms and reservations that are still live; answers how many rooms. */
+  restore(snapshot: MemorySnapshot): number {
+    const now = this.now();
+    let restored = 0;
+    for (const [code, until] of snapshot.reserved) {
+      if (typeof code === "string" && typeof until === "number" && until > now && !this.rooms.has(code)) {
+        this.reserved.set(code, until);
+      }
+    }
+    for (const { code, room, expiresAt } of snapshot.rooms) {
+      if (this.rooms.has(code) || !(expiresAt > now) || now >= room.fimMs) continue;
+      this.reserved.delete(code);
+      this.add(code, room, expiresAt);
+      restored++;
+    }
+    return restored;
+  }
+
   /** How many codes are reserved, for tests of bounded memory. */
   reservedCount(): number {
     return this.reserved.size;
   }
+}
+
+/** The same players in the same order: nothing a quota counts has changed. */
+export function sameMembers(a: StoredRoom, b: StoredRoom): boolean {
+  if (a.jogadores === b.jogadores) return true;
+  if (a.jogadores.length !== b.jogadores.length) return false;
+  for (let i = 0; i < a.jogadores.length; i++) if (a.jogadores[i].id !== b.jogadores[i].id) return false;
+  return true;
+}
+
+/** Whether a parsed file looks like a snapshot; its rooms were written by this service. */
+export function isMemorySnapshot(value: unknown): value is MemorySnapshot {
+  if (typeof value !== "object" || value === null) return false;
+  const s = value as Partial<MemorySnapshot>;
+  return (
+    s.format === 1 &&
+    Array.isArray(s.reserved) &&
+    s.reserved.every((r) => Array.isArray(r)) &&
+    Array.isArray(s.rooms) &&
+    s.rooms.every(
+      (r) =>
+        typeof r === "object" &&
+        r !== null &&
+        typeof r.code === "string" &&
+        typeof r.expiresAt === "number" &&
+        typeof r.room === "object" &&
+        r.room !== null &&
+        Array.isArray(r.room.jogadores) &&
+        typeof r.room.fimMs === "number",
+    )
+  );
 }

@@ -14,8 +14,10 @@ export const texts = {
   nameTooLong: "O nome pode ter no máximo 40 letras.",
   nameBad: "O nome tem caracteres que não valem. Troque o nome e tente de novo.",
   serverFull: "Muitas salas abertas agora. Tente de novo daqui a pouco.",
-  /** Plain text on purpose: the app reads any JSON answer to a poll as the room's state. */
-  storeDown: "Servico indisponivel. Tente de novo.",
+  /** A client's own quota of live rooms or players (a school behind one address). */
+  quotaFull: "Muitas salas abertas daqui agora. Espere uma partida terminar e tente de novo.",
+  /** To a poll as plain text: the app reads any JSON answer to a poll as the room's state. */
+  storeDown: "Serviço indisponível. Tente de novo.",
   /** Who stopped a classic game when the clock did. */
   timeUp: "⏰ tempo esgotado",
 } as const;

@@ -47,6 +47,8 @@ export interface StoredPlayer {
   respostas: Partial<Record<StopCategory, string>> | null;
   /** Race: when this player last answered. */
   ultimaRespostaMs: number | null;
+  /** The client (address, or IPv6 /64) that created or joined with it: the quotas count it. */
+  cliente?: string;
 }
 
 export interface StoredRoom {
