@@ -2032,7 +2032,7 @@ export const dialogues: readonly Dialogue[] = [
     "hobby",
     ["Can you swim?", "kén iú suím?"],
     [
-      ["Yes, I swim very well.", "iés, ái suím véri uél."],
+      ["Yes, I can swim very well.", "iés, ái kén suím véri uél."],
       ["It's on the wall.", "its án dâ uól."],
       ["I'm from Mexico.", "áim frâm méksikou."],
     ],
