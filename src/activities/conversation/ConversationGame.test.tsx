@@ -8,7 +8,7 @@ const bank: Dialogue[] = [
   makeDialogue(
     "g1",
     "greeting",
-    ["Hello! How are you?", "rélou! ráu ár iú?"],
+    ["Hello! How are you?", "relôu! ráu ár iú?"],
     [
       ["I'm fine, thank you.", "áim fáin, ténk iú."],
       ["It's under my bed.", "its ânder mái béd."],
@@ -58,7 +58,7 @@ describe("ConversationGame", () => {
     expect(spoken).toEqual(["Hello! How are you?"]);
     expect(engine.speak).toHaveBeenCalledWith("Hello! How are you?", "en-US", 0.7);
     expect(screen.getByText("Saudações")).toBeInTheDocument();
-    expect(screen.getByText("rélou! ráu ár iú?")).toBeInTheDocument();
+    expect(screen.getByText("relôu! ráu ár iú?")).toBeInTheDocument();
     expect(screen.getByText('"Hello! How are you?"')).toBeInTheDocument();
     expect(screen.getByText("0 / 2")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: /Ouvir de novo/ }));

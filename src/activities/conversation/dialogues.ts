@@ -76,7 +76,7 @@ export const dialogues: readonly Dialogue[] = [
   makeDialogue(
     "g1",
     "greeting",
-    ["Hello! How are you?", "rélou! ráu ár iú?"],
+    ["Hello! How are you?", "relôu! ráu ár iú?"],
     [
       ["I'm fine, thank you.", "áim fáin, ténk iú."],
       ["It's under my bed.", "its ânder mái béd."],
@@ -1445,7 +1445,7 @@ export const dialogues: readonly Dialogue[] = [
   makeDialogue(
     "p1",
     "phone",
-    ["Hello, who is this?", "rélou, rú iz dis?"],
+    ["Hello, who is this?", "relôu, rú iz dis?"],
     [
       ["Hi, it's Maria.", "rái, its maría."],
       ["I'm fine, thanks.", "áim fáin, ténks."],
@@ -2032,7 +2032,7 @@ export const dialogues: readonly Dialogue[] = [
     "hobby",
     ["Can you swim?", "kén iú suím?"],
     [
-      ["Yes, I swim very well.", "iés, ái suím véri uél."],
+      ["Yes, I can swim very well.", "iés, ái kén suím véri uél."],
       ["It's on the wall.", "its án dâ uól."],
       ["I'm from Mexico.", "áim frâm méksikou."],
     ],

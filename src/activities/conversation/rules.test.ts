@@ -8,7 +8,7 @@ const small: Dialogue[] = [
     "greeting",
     ["Hi!", "rái!"],
     [
-      ["Hello!", "rélou!"],
+      ["Hello!", "relôu!"],
       ["A cat.", "a két."],
       ["Blue.", "blú."],
     ],

@@ -267,7 +267,7 @@ export const englishHangmanWords: HangmanBank = {
       translation: "boa noite",
       hints: [
         "Dizemos antes de dormir",
-        "É um cumprimento do fim do dia",
+        "É uma despedida do fim do dia",
         "Usamos quando a lua já está no céu",
       ],
     },

@@ -19,14 +19,14 @@ export const riddles: readonly Riddle[] = [
   },
   {
     en: "I have a face and two hands, but no arms or legs. What am I?",
-    pt: "Tenho um rosto e duas mãos, mas não tenho braços nem pernas. O que sou eu?",
+    pt: "Tenho um rosto (o mostrador) e duas mãos (os ponteiros), mas não tenho braços nem pernas. O que sou eu?",
     phon: "ái rév a fêis énd tú réndz, bât nôu ármz ór légz. uât ém ái?",
     a: "A clock",
     distractors: ["A pillow", "A shoe"],
   },
   {
     en: "I go tick-tock and I tell you the time. What am I?",
-    pt: "Faço tiquetaque e digo a você as horas. O que sou eu?",
+    pt: "Faço tique-taque e digo as horas. O que sou eu?",
     phon: "ái gôu tik-ták énd ái tél iú dâ táim. uât ém ái?",
     a: "A clock",
     distractors: ["A lamp", "A cookie"],
@@ -40,7 +40,7 @@ export const riddles: readonly Riddle[] = [
   },
   {
     en: "I have many teeth, but I cannot bite. What am I?",
-    pt: "Tenho muitos dentes, mas não sei morder. O que sou eu?",
+    pt: "Tenho muitos dentes, mas não consigo morder. O que sou eu?",
     phon: "ái rév méni tít, bât ái kénat báit. uât ém ái?",
     a: "A comb",
     distractors: ["A shark", "A dog"],
@@ -61,7 +61,7 @@ export const riddles: readonly Riddle[] = [
   },
   {
     en: "I have a neck but no head, and I wear a cap. What am I?",
-    pt: "Tenho pescoço, mas não tenho cabeça, e uso uma tampa. O que sou eu?",
+    pt: "Tenho pescoço (o gargalo), mas não tenho cabeça, e uso um boné (em inglês, cap é boné e também tampa). O que sou eu?",
     phon: "ái rév a nék bât nôu réd, énd ái uér a kép. uât ém ái?",
     a: "A bottle",
     distractors: ["A giraffe", "A shoe"],
@@ -89,7 +89,7 @@ export const riddles: readonly Riddle[] = [
   },
   {
     en: "I have four legs, but I cannot walk. What am I?",
-    pt: "Tenho quatro pernas, mas não sei andar. O que sou eu?",
+    pt: "Tenho quatro pernas, mas não consigo andar. O que sou eu?",
     phon: "ái rév fór légz, bât ái kénat uók. uât ém ái?",
     a: "A table",
     distractors: ["A horse", "A snake"],

@@ -21,6 +21,15 @@ describe("Simon's words", () => {
     for (const w of simonWords) expect(w).toMatch(/^[a-z]{3,6}$/);
   });
 
+  // A Brazilian ear often hears "th" as "t" or "f": "three" and "tree" on one grid could not be told apart.
+  it("no word turns into another when its th is said as t or f", () => {
+    const words = new Set(simonWords);
+    const merged = simonWords
+      .flatMap((w) => ["t", "f"].map((sound) => w.replace("th", sound)))
+      .filter((heard, n) => heard !== simonWords[Math.floor(n / 2)] && words.has(heard));
+    expect(merged).toEqual([]);
+  });
+
   it("the numbers are one to five, in order", () => {
     expect(simonWordsByKind.numbers).toEqual(["one", "two", "three", "four", "five"]);
   });

@@ -2,7 +2,7 @@
 // that a child who hears one word cannot mistake it for another on the grid.
 export const simonWordsByKind = {
   animals: ["cat", "dog"],
-  nature: ["sun", "moon", "tree", "rain", "star", "river"],
+  nature: ["sun", "moon", "cloud", "rain", "star", "river"],
   food: ["apple", "milk", "bread", "water", "cake", "egg", "juice"],
   colours: ["red", "blue", "green", "yellow", "pink", "black"],
   things: ["book", "ball", "door", "cup"],

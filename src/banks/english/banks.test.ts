@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Level, QuestionItem } from "../../core/types";
 import { canAskInWriting, englishDifficulty, questionId, showsPronunciation } from "../../quiz";
 import { geniusRows } from "./geniusRows";
+import { type HomophoneWord, homophoneGroups } from "./homophones";
 import { englishGeniusBank, englishMasterBank, englishRocketBank, englishStarBank } from "./index";
 import { buildAdvancedBank, buildEnglishBank, makeAdvancedEnglishItem } from "./items";
 import { masterRows } from "./masterRows";
@@ -114,6 +115,35 @@ const beginsWithCapital = (text: string) => {
   return /\d/.test(first) || (first !== first.toLowerCase() && first === first.toUpperCase());
 };
 const quotedTexts = (prompt: string) => [...prompt.matchAll(/"([^"]+)"/g)].map((m) => m[1] ?? "");
+
+// Listening mode speaks the `tts` and hides the prompt: an option that sounds like it, or that means a word
+// sounding like it, cannot be told apart by ear.
+const soundAlikes = new Map<string, HomophoneWord[]>(
+  homophoneGroups.flatMap((group) =>
+    group.map((w) => [w.word, group.filter((other) => other !== w)] as const),
+  ),
+);
+const spokenWords = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z' ]/g, " ")
+    .split(/\s+/)
+    .filter(Boolean);
+function soundAlikeOptions(item: Pick<QuestionItem, "options" | "answer" | "tts">): string[] {
+  const spoken = spokenWords(item.tts ?? "");
+  const clashes = new Set<string>();
+  spoken.forEach((word, at) => {
+    for (const partner of soundAlikes.get(word) ?? []) {
+      const alike = spoken.map((w, n) => (n === at ? partner.word : w)).join(" ");
+      for (const option of item.options) {
+        if (option === item.answer) continue;
+        if (spokenWords(option).join(" ") === alike) clashes.add(option);
+        if (spoken.length === 1 && partner.meanings.includes(option)) clashes.add(option);
+      }
+    }
+  });
+  return [...clashes];
+}
 
 describe("English banks", () => {
   describe.each(levels)("%s bank", (level) => {
@@ -271,6 +301,38 @@ describe("English banks", () => {
     const upTo = (d: number) => allItems.filter(({ item }) => englishDifficulty(item) <= d).length;
     expect([1, 2, 3, 4].map(upTo)).toEqual([259, 313, 363, 512]);
     expect(allItems.filter(({ item }) => canAskInWriting(item))).toHaveLength(119);
+  });
+
+  it("offers no option that sounds like the spoken English, nor the meaning of a word that does", () => {
+    const heard = allItems
+      .map(({ item }) => ({ tts: item.tts, clashes: soundAlikeOptions(item) }))
+      .filter(({ clashes }) => clashes.length > 0);
+    expect(heard).toEqual([]);
+  });
+
+  it.each([
+    [
+      "an English option that sounds like the answer",
+      { tts: "steal", answer: "steal", options: ["steal", "still", "steel"] },
+      ["steel"],
+    ],
+    [
+      "the meaning of a word that sounds like the spoken one",
+      { tts: "son", answer: "Filho", options: ["Filho", "Filha", "Sol"] },
+      ["Sol"],
+    ],
+    [
+      "a phrase with one word swapped for its sound-alike",
+      { tts: "good night", answer: "good night", options: ["good night", "good knight", "good day"] },
+      ["good knight"],
+    ],
+    [
+      "options that only look alike",
+      { tts: "dessert", answer: "dessert", options: ["dessert", "deserve", "dresser"] },
+      [],
+    ],
+  ])("finds %s", (_, item, clashes) => {
+    expect(soundAlikeOptions(item)).toEqual(clashes);
   });
 
   it("gives every item its own id, within each level and across levels", () => {

@@ -6,7 +6,7 @@ export const rocketRows: EnglishTable = [
   [
     "saudacoes",
     [
-      ['O que significa "hello"?', "Olá", "Tchau", "Obrigado", "hello", "rélou"],
+      ['O que significa "hello"?', "Olá", "Tchau", "Obrigado", "hello", "relôu"],
       ['O que significa "hi"?', "Oi", "Tchau", "Sim", "hi", "rái"],
       ['O que significa "goodbye"?', "Adeus", "Olá", "Bom dia", "goodbye", "gudbái"],
       ['O que significa "bye"?', "Tchau", "Oi", "Obrigado", "bye", "bái"],

@@ -131,7 +131,7 @@ export const starRows: EnglishTable = [
       ['O que significa "grandma"?', "Vovó", "Vovô", "Mamãe", "grandma", "grénmá"],
       ['O que significa "grandpa"?', "Vovô", "Vovó", "Papai", "grandpa", "grénpá"],
       ['O que significa "baby"?', "Bebê", "Boneca", "Menino", "baby", "bêibi"],
-      ['O que significa "son"?', "Filho", "Filha", "Sol", "son", "sân"],
+      ['O que significa "son"?', "Filho", "Filha", "Neto", "son", "sân"],
       ['O que significa "daughter"?', "Filha", "Filho", "Irmã", "daughter", "dóter"],
       ['O que significa "aunt"?', "Tia", "Tio", "Avó", "aunt", "ént"],
       ['O que significa "uncle"?', "Tio", "Tia", "Avô", "uncle", "ânkol"],

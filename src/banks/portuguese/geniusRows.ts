@@ -81,7 +81,7 @@ export const masOrMaisRows: readonly PairSwapRow[] = [
 
 export const mauOrMalPairs: Readonly<Record<string, string>> = { mau: "mal", mal: "mau" };
 export const mauOrMalRows: readonly PairSwapRow[] = [
-  ["O lobo ___ queria comer os porquinhos.", "mau"],
+  ["Os três porquinhos fugiram do lobo ___.", "mau"],
   ["Dormi ___ esta noite por causa do barulho.", "mal"],
   ["___ saí da escola, começou a chover.", "Mal"],
   ["Ele não é um ___ menino, só está triste.", "mau"],
@@ -378,9 +378,9 @@ export const geniusReadingRows: readonly ReadingRow[] = [
     ["Um mês", "Uma semana"],
   ],
   [
-    "O camaleão muda de cor para se esconder dos inimigos. Numa folha fica verde, e na areia fica amarelado. Para que muda de cor o camaleão?",
+    "O polvo muda de cor para se esconder dos inimigos. Perto das pedras escuras fica escuro, e na areia fica claro. Para que muda de cor o polvo?",
     "Para se esconder",
-    ["Para ficar bonito", "Para aquecer o corpo"],
+    ["Para nadar mais rápido", "Para ficar maior"],
   ],
   [
     "No inverno, muitas andorinhas voam para terras mais quentes. Na primavera, regressam e voltam a fazer os ninhos nos mesmos lugares. Quando regressam as andorinhas?",
