@@ -17,7 +17,7 @@ export const punctuationItems: readonly PunctuationItem[] = [
   { text: "Puxa▢ Esqueci o meu guarda-chuva em casa.", marks: ["!"] },
   { text: "Que bolo gostoso▢", marks: ["!"] },
   { text: "Socorro▢ O gato subiu na árvore e não consegue descer.", marks: ["!"] },
-  { text: "Vovó comprou duas frutas▢ maçã e banana.", marks: [":"] },
+  { text: "Vovó sempre diz▢ “Devagar se vai ao longe.”", marks: [":"] },
   { text: "As crianças brincam no parque todos os dias▢", marks: ["."] },
   { text: "Eu gosto de ler▢ mas hoje prefiro desenhar.", marks: [","] },
   { text: "Eu guardei na mochila o lápis▢ o caderno e a borracha.", marks: [","] },
