@@ -27,7 +27,7 @@ export const punctuationItems: readonly PunctuationItem[] = [
   { text: "Rex▢ o meu cachorro▢ adora brincar com a bolinha.", marks: [",", ","] },
   { text: "A professora perguntou▢ “Quem fez a lição de casa▢”", marks: [":", "?"] },
   { text: "Que dia lindo▢ O céu está sem nenhuma nuvem▢", marks: ["!", "."] },
-  { text: "Hoje choveu muito▢ A rua ficou cheia de poças▢", marks: [".", "."] },
+  { text: "Choveu durante a tarde▢ A rua ficou cheia de poças▢", marks: [".", "."] },
   { text: "Parabéns▢ Que desenho bonito▢", marks: ["!", "!"] },
   { text: "Sim▢ eu já arrumei o meu quarto▢", marks: [",", "."] },
   { text: "Mamãe▢ onde está o meu tênis▢", marks: [",", "?"] },
