@@ -417,7 +417,7 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
           a: "Uma bússola e um mapa",
         },
         {
-          q: "Como o grupo encontrou o caminho?",
+          q: "O que Henrique e os colegas fizeram para chegar à clareira?",
           options: ["Seguiram a água", "Pediram ajuda ao professor", "Voltaram ao início"],
           a: "Seguiram a água",
         },

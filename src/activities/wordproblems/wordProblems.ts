@@ -69,7 +69,7 @@ export const wordProblems: readonly WordProblem[] = [
     a: 9,
   },
   {
-    p: "Uma galinha botou 2 ovos por dia durante 9 dias. Quantos ovos ela botou?",
+    p: "No sítio, duas galinhas botaram um ovo por dia cada uma, durante 9 dias. Quantos ovos elas botaram ao todo?",
     calc: "2 × 9",
     a: 18,
   },

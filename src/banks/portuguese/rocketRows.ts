@@ -329,7 +329,7 @@ export const sizeEndingRows: readonly ChoiceRow[] = [
 // no words that differ between the two.
 export const rocketReadingRows: readonly ReadingRow[] = [
   ["O Leo tem um cão branco chamado Bolinha. De que cor é o cão?", "Branco", ["Preto", "Amarelo"]],
-  ["A Rita foi à praia e fez um castelo de areia. Onde foi a Rita?", "À praia", ["Ao parque", "À escola"]],
+  ["A Rita foi à praia e fez um castelo de areia. Aonde foi a Rita?", "À praia", ["Ao parque", "À escola"]],
   [
     "Hoje choveu, e o Tomás levou o guarda-chuva. O que levou o Tomás?",
     "O guarda-chuva",
@@ -407,7 +407,7 @@ export const rocketReadingRows: readonly ReadingRow[] = [
 export const rocketDictationWords: readonly DictationRow[] = [
   ["chuva", "água que cai do céu", ["xuva", "chuba"]],
   ["peixe", "animal que vive na água", ["peiche", "peixi"]],
-  ["janela", "por onde entra a luz da casa", ["jenela", "janella"]],
+  ["janela", "por onde a luz entra na casa", ["jenela", "janella"]],
   ["cenoura", "legume cor de laranja", ["cenora", "senoura"]],
   ["girafa", "animal de pescoço comprido", ["jirafa", "girrafa"]],
   ["pássaro", "animal que tem penas e voa", ["passaro", "pásaro"]],

@@ -276,7 +276,7 @@ export const hintWords: readonly HintWord[] = [
     dicas: [
       "É macio.",
       "Fica no quarto.",
-      "Costuma usar uma fronha.",
+      "Costuma ficar dentro de uma fronha.",
       "Você apoia a cabeça nele para dormir.",
       "Começa com a letra T.",
     ],
