@@ -113,7 +113,13 @@ export const activityTiles = [
     section: "english",
     load: () => import("./hangman/HangmanGame"),
   },
-  { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
+  {
+    id: "tradutor",
+    emoji: "🌐",
+    labelKey: "tile.tradutor",
+    section: "english",
+    load: () => import("./translator/Translator"),
+  },
   {
     id: "simon",
     emoji: "🔊",
