@@ -214,7 +214,11 @@ export const menuRow: ExtraRow = {
   load: () => import("./hub/ActivitiesHub"),
   props: (ctx): Omit<ActivitiesHubProps, "onClose"> => ({ onSelect: ctx.onSelect }),
 };
-export const whiteboardRow: ExtraRow = { id: "whiteboard", labelKey: "btn.board" };
+export const whiteboardRow: ExtraRow = {
+  id: "whiteboard",
+  labelKey: "btn.board",
+  load: () => import("./whiteboard/Whiteboard"),
+};
 
 /** The toolbar's translator button opens this tile. */
 export const translatorId: TileId = "tradutor";
