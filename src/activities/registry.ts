@@ -3,6 +3,7 @@ import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "
 import type { StopRoomProps } from "../rooms/StopRoom.lazy";
 import type { AvatarEditorProps } from "./avatar/AvatarEditor";
 import type { BadgesScreenProps } from "./badges/BadgesScreen";
+import type { FreeStudyProps } from "./freestudy/FreeStudy";
 import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
 import type { StoriesGameProps } from "./stories/StoriesGame";
 
@@ -190,7 +191,14 @@ export const activityTiles = [
     load: () => import("../rooms/CompetitionRoom.lazy"),
     props: (ctx) => ({ child: ctx.child, subject: "portuguese" }),
   },
-  { id: "estudo", emoji: "📖", labelKey: "tile.estudo", section: "study" },
+  {
+    id: "estudo",
+    emoji: "📖",
+    labelKey: "tile.estudo",
+    section: "study",
+    load: () => import("./freestudy/FreeStudy"),
+    props: (ctx): Omit<FreeStudyProps, "onClose"> => ({ child: ctx.child }),
+  },
 ] as const satisfies readonly TileRow[];
 
 export type TileId = (typeof activityTiles)[number]["id"];
