@@ -87,7 +87,7 @@ function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
       const data = canvas
         .getContext("2d")
         ?.getImageData(Math.round(px * ratio), Math.round(py * ratio), 1, 1).data;
-      return data ? [data[0], data[1], data[2]] : [];
+      return data ? Array.from(data.slice(0, 3)) : [];
     },
     [x, y] as const,
   );
