@@ -63,6 +63,7 @@ export const phraseRows: readonly PhraseRow[] = [
   ["estou feliz", "I'm happy", "áim répi"],
   ["estou triste", "I'm sad", "áim séd"],
   ["estou cansado", "I'm tired", "áim táierd"],
+  ["estou cansada", "I'm tired", "áim táierd"],
   ["estou com sono", "I'm sleepy", "áim slípi"],
   ["estou com medo", "I'm scared", "áim skérd"],
   ["estou com frio", "I'm cold", "áim kôuld"],
@@ -178,7 +179,6 @@ export const phraseRows: readonly PhraseRow[] = [
   ["praia", "Beach", "bíitch"],
   ["piscina", "Swimming pool", "suíming púl"],
   ["ônibus", "Bus", "bâs"],
-  ["autocarro", "Bus", "bâs"],
   ["carro", "Car", "kár"],
   // time and weather
   ["hoje", "Today", "tudêi"],

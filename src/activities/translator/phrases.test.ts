@@ -39,10 +39,10 @@ describe("phrasebook", () => {
     expect(shared).toEqual([
       ["obrigado", "obrigada"],
       ["bem-vindo", "bem-vinda"],
+      ["estou cansado", "estou cansada"],
       ["professora", "professor"],
       ["casa de banho", "banheiro"],
       ["cachorro", "cão"],
-      ["ônibus", "autocarro"],
     ]);
   });
 });
@@ -75,6 +75,7 @@ describe("lookupPhrase", () => {
     ["Olá !", "Hello"],
     ["¿ Como você está?", "How are you?"],
     ["Bem-vinda!", "Welcome"],
+    ["Estou cansada.", "I'm tired"],
     // the input begins with a key: the first such key in the table
     ["bom dia mamãe", "Good morning"],
     ["oi tudo bem", "Hi"],
