@@ -31,6 +31,7 @@ test("every tab stands without serious accessibility faults", async ({ page }) =
   for (const name of [
     "Matérias",
     "Regras",
+    "Estatísticas",
     "Criança",
     "Bloqueio",
     "Acessibilidade",
@@ -53,6 +54,7 @@ test("changing the language switches the tab names at once and is kept", async (
   await expect(page.getByRole("tab")).toHaveText([
     "Subjects",
     "Rules",
+    "Stats",
     "Child",
     "Lock",
     "Accessibility",

@@ -91,8 +91,8 @@ describe("the activity registry", () => {
   });
 
   it("opens nothing while no screen is built; a row with a loader opens with its properties", async () => {
-    expect(gameOverlays.screen("tradutor")).toBeUndefined();
-    expect(gameOverlays.whiteboard).toBeUndefined();
+    expect(gameOverlays.screen("tradutor")?.id).toBe("tradutor");
+    expect(gameOverlays.whiteboard?.id).toBe("whiteboard");
     expect(gameOverlays.translator).toBe("tradutor");
     expect(gameOverlays.menu).toBe("hub");
 

@@ -3,6 +3,7 @@ import type { GameOverlays, OverlayContext, OverlayScreen, ScreenLoader } from "
 import type { StopRoomProps } from "../rooms/StopRoom.lazy";
 import type { AvatarEditorProps } from "./avatar/AvatarEditor";
 import type { BadgesScreenProps } from "./badges/BadgesScreen";
+import type { FreeStudyProps } from "./freestudy/FreeStudy";
 import type { ActivitiesHubProps } from "./hub/ActivitiesHub";
 import type { StoriesGameProps } from "./stories/StoriesGame";
 
@@ -167,7 +168,13 @@ export const activityTiles = [
     section: "english",
     load: () => import("./hangman/HangmanGame"),
   },
-  { id: "tradutor", emoji: "🌐", labelKey: "tile.tradutor", section: "english" },
+  {
+    id: "tradutor",
+    emoji: "🌐",
+    labelKey: "tile.tradutor",
+    section: "english",
+    load: () => import("./translator/Translator"),
+  },
   {
     id: "simon",
     emoji: "🔊",
@@ -250,7 +257,14 @@ export const activityTiles = [
     load: () => import("../rooms/CompetitionRoom.lazy"),
     props: (ctx) => ({ child: ctx.child, subject: "portuguese" }),
   },
-  { id: "estudo", emoji: "📖", labelKey: "tile.estudo", section: "study" },
+  {
+    id: "estudo",
+    emoji: "📖",
+    labelKey: "tile.estudo",
+    section: "study",
+    load: () => import("./freestudy/FreeStudy"),
+    props: (ctx): Omit<FreeStudyProps, "onClose"> => ({ child: ctx.child }),
+  },
 ] as const satisfies readonly TileRow[];
 
 export type TileId = (typeof activityTiles)[number]["id"];
@@ -274,7 +288,11 @@ export const menuRow: ExtraRow = {
   load: () => import("./hub/ActivitiesHub"),
   props: (ctx): Omit<ActivitiesHubProps, "onClose"> => ({ onSelect: ctx.onSelect }),
 };
-export const whiteboardRow: ExtraRow = { id: "whiteboard", labelKey: "btn.board" };
+export const whiteboardRow: ExtraRow = {
+  id: "whiteboard",
+  labelKey: "btn.board",
+  load: () => import("./whiteboard/Whiteboard"),
+};
 
 /** The toolbar's translator button opens this tile. */
 export const translatorId: TileId = "tradutor";

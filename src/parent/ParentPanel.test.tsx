@@ -314,6 +314,7 @@ describe("rules, accessibility and language", () => {
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
       "Subjects",
       "Rules",
+      "Stats",
       "Child",
       "Lock",
       "Accessibility",

@@ -1,10 +1,11 @@
 import { ArrowLeft } from "lucide-react";
-import { type ReactNode, useId, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { reportFailure } from "../core/errorReporting";
 import { useI18n } from "../core/i18n";
 import { hashPin, hasPin, pinMatches } from "../core/pin";
-import { clearAllStorageChecked } from "../core/storage";
+import { clearAllStorageChecked, loadStored } from "../core/storage";
 import type { ChildProfile, StoredParentConfig } from "../core/types";
+import { useLatest } from "../kit/activity";
 import { reloadApp, showAlert } from "../platform/dialog";
 import { localSetting } from "../platform/keyValueStore";
 import { LockTask } from "../platform/lockTask";
@@ -21,12 +22,14 @@ import {
   takeFirstTutorial,
   workingCopyOf,
 } from "./settings";
+import { emptyWeek, type RecordLoader, readWeek, type WeekStats } from "./stats";
 import { AccessTab } from "./tabs/AccessTab";
 import { AccountTab } from "./tabs/AccountTab";
 import { ChildTab } from "./tabs/ChildTab";
 import { LanguageTab } from "./tabs/LanguageTab";
 import { LockTab } from "./tabs/LockTab";
 import { RulesTab } from "./tabs/RulesTab";
+import { StatsTab } from "./tabs/StatsTab";
 import { SubjectsTab } from "./tabs/SubjectsTab";
 import "./ParentPanel.css";
 
@@ -39,6 +42,9 @@ export interface ParentPanelDeps {
   tutorialFlag: TutorialFlag;
   resetDay: () => Promise<void>;
   report: (error: unknown) => void;
+  /** Reads a stored record (the statistics read the quiz's day records). */
+  loadRecord: RecordLoader;
+  now: () => number;
 }
 
 const defaultDeps: ParentPanelDeps = {
@@ -49,6 +55,8 @@ const defaultDeps: ParentPanelDeps = {
   tutorialFlag: { read: localSetting.readOrThrow, write: localSetting.write },
   resetDay: () => resetToday(),
   report: reportFailure,
+  loadRecord: loadStored,
+  now: Date.now,
 };
 
 export interface ParentPanelProps {
@@ -68,7 +76,7 @@ export const ERASE_FAILED =
 const SETTINGS_FAILED = "Não foi possível abrir as configurações. Abra manualmente.";
 
 export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild, deps }: ParentPanelProps) {
-  const { openSecuritySettings, alert, reload, clearAll, tutorialFlag, resetDay, report } = {
+  const { openSecuritySettings, alert, reload, clearAll, tutorialFlag, resetDay, report, loadRecord, now } = {
     ...defaultDeps,
     ...deps,
   };
@@ -94,6 +102,29 @@ export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild
     setCopy(next);
     copyRef.current = next;
   }
+
+  // The last seven days, read when the panel is shown and again when it is unlocked; only the
+  // latest reading lands, and a failed one keeps what was shown and is reported.
+  const [week, setWeek] = useState<WeekStats>(emptyWeek);
+  const weekReading = useRef(0);
+  const readWeekNow = () => {
+    const reading = ++weekReading.current;
+    readWeek(loadRecord, now()).then(
+      (read) => {
+        if (reading === weekReading.current) setWeek(read);
+      },
+      (error: unknown) => {
+        if (reading === weekReading.current) report(error);
+      },
+    );
+  };
+  const latestReadWeek = useLatest(readWeekNow);
+  useEffect(() => {
+    latestReadWeek.current();
+    return () => {
+      weekReading.current += 1;
+    };
+  }, []);
 
   const busy = useRef(false);
   const tabsId = useId();
@@ -147,6 +178,7 @@ export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild
     if (!(await submitNewPin(setMessage, FIRST_PIN_SAVE_FAILED))) return;
     setNeedsFirstPin(false);
     setUnlocked(true);
+    readWeekNow();
     setMessage("");
     if (takeFirstTutorial(tutorialFlag)) setTutorial(true);
   };
@@ -158,6 +190,7 @@ export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild
   const enter = () => {
     if (pinMatches(unlockPin, parentConfig?.pinHash)) {
       setUnlocked(true);
+      readWeekNow();
       setMessage("");
     } else {
       setMessage("PIN incorreto");
@@ -222,8 +255,7 @@ export function ParentPanel({ child, parentConfig, onClose, onSave, onResetChild
   const content: Record<PanelTab, () => ReactNode> = {
     subjects: () => <SubjectsTab copy={copy} onEdit={editLater} />,
     rules: () => <RulesTab copy={copy} onEdit={editLater} onResetDay={() => void resetDay()} />,
-    // Not shown until the statistics have a screen of their own.
-    stats: () => null,
+    stats: () => <StatsTab week={week} load={loadRecord} now={now} report={report} />,
     child: () => <ChildTab child={child} onChild={resetChild} />,
     lock: () => (
       <LockTab onTutorial={() => setTutorial(true)} onOpenSettings={() => void openSettingsDirect()} />

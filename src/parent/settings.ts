@@ -15,8 +15,8 @@ export const panelTabs: readonly { key: PanelTab; nameKey: string }[] = [
   { key: "account", nameKey: "parent.tab_account" },
 ];
 
-/** Tabs whose screen exists; the statistics tab joins once it has one. */
-export const shownPanelTabs = panelTabs.filter(({ key }) => key !== "stats");
+/** Tabs shown in the panel's tab bar: all of them. */
+export const shownPanelTabs = panelTabs;
 
 /** The panel's own start when no settings record is handed in: no answer modes at all. */
 export const panelFallbackConfig: StoredParentConfig = Object.freeze<StoredParentConfig>({
