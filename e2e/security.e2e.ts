@@ -46,7 +46,9 @@ test("the app runs under its strict security policy: screens, lazy panel, servic
   );
   await page.reload();
   await expect(page.locator("#root > [data-screen]")).toBeVisible();
-  expect(await page.evaluate(async () => (await fetch("/api/geo")).ok)).toBe(true);
+  // The policy lets the call through; its answer may be a refusal when other tests used up the lookup's rate.
+  const status = await page.evaluate(async () => (await fetch("/api/geo")).status);
+  expect([200, 429]).toContain(status);
   expect(await policy.events()).toEqual([]);
   expect(policy.console).toEqual([]);
 });
