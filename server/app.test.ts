@@ -1,7 +1,8 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "./app.ts";
 import { normaliseCountry } from "./routes/geo.ts";
@@ -127,6 +128,43 @@ describe("the built app", () => {
     const api = await app.inject({ method: "GET", url: "/api/nothing" });
     expect(api.statusCode).toBe(404);
     expect(api.json()).toHaveProperty("error");
+  });
+
+  describe("compressed at build time and cached by name", () => {
+    const built = mkdtempSync(join(tmpdir(), "tavorel-built-"));
+    const script = `export const words = "${"palavra ".repeat(400)}";`;
+    mkdirSync(join(built, "assets"));
+    writeFileSync(join(built, "index.html"), "<!doctype html><title>Tavorel</title>");
+    writeFileSync(join(built, "sw.js"), "self.x = 1;");
+    writeFileSync(join(built, "assets", "index-abc123.js"), script);
+    writeFileSync(join(built, "assets", "index-abc123.js.br"), brotliCompressSync(script));
+    writeFileSync(join(built, "assets", "index-abc123.js.gz"), gzipSync(script));
+
+    it("sends brotli or gzip to a browser that takes them, and the plain file otherwise", async () => {
+      const app = await buildApp({ staticDir: built });
+      const url = "/assets/index-abc123.js";
+      const br = await app.inject({ method: "GET", url, headers: { "accept-encoding": "gzip, br" } });
+      expect(br.headers["content-encoding"]).toBe("br");
+      expect(brotliDecompressSync(br.rawPayload).toString()).toBe(script);
+      const gz = await app.inject({ method: "GET", url, headers: { "accept-encoding": "gzip" } });
+      expect(gz.headers["content-encoding"]).toBe("gzip");
+      expect(gunzipSync(gz.rawPayload).toString()).toBe(script);
+      const plain = await app.inject({ method: "GET", url });
+      expect(plain.headers["content-encoding"]).toBeUndefined();
+      expect(plain.body).toBe(script);
+      expect(String(br.headers.vary).toLowerCase()).toContain("accept-encoding");
+    });
+
+    it("keeps hashed files a year, and has the start page, worker and deep links checked again", async () => {
+      const app = await buildApp({ staticDir: built });
+      const asset = await app.inject({ method: "GET", url: "/assets/index-abc123.js" });
+      expect(asset.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+      for (const url of ["/", "/index.html", "/sw.js", "/some/deep/link"]) {
+        const res = await app.inject({ method: "GET", url });
+        expect(res.statusCode, url).toBe(200);
+        expect(res.headers["cache-control"], url).toBe("no-cache");
+      }
+    });
   });
 });
 

@@ -188,7 +188,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const staticDir = options.staticDir;
   if (staticDir && existsSync(join(staticDir, "index.html"))) {
     // The built app's files; unknown paths fall through to the start page below.
-    await app.register(fastifyStatic, { root: resolve(staticDir), wildcard: false, index: ["index.html"] });
+    await app.register(fastifyStatic, {
+      root: resolve(staticDir),
+      wildcard: false,
+      index: ["index.html"],
+      // Brotli or gzip copies written at build time, picked by the request's Accept-Encoding.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header("cache-control", staticCacheControl(path));
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -197,8 +207,19 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       return sendRefusal(reply, 404, "Não encontrado.");
     }
     // Unknown app paths get the start page; the app routes itself.
-    return reply.type("text/html").sendFile("index.html");
+    return reply
+      .header("cache-control", staticCacheControl("index.html"))
+      .type("text/html")
+      .sendFile("index.html");
   });
 
   return app;
+}
+
+/**
+ * Hashed build files never change under their name: a year, immutable. The start page, the service
+ * worker and the manifest name the current build, so they are checked again on every load.
+ */
+export function staticCacheControl(path: string): string {
+  return /[\\/]assets[\\/]/.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
 }
