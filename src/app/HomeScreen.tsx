@@ -1,6 +1,6 @@
 import { Lock, LogOut, X } from "lucide-react";
 import { type FormEvent, useId, useState } from "react";
-import { translate } from "../core/i18n";
+import { useTranslate } from "../core/i18n";
 import { pinMatches } from "../core/pin";
 import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
@@ -26,7 +26,7 @@ export function greeting(nickname: unknown): string {
 }
 
 export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenProps) {
-  const t = translate();
+  const t = useTranslate();
   const [boxOpen, setBoxOpen] = useState(false);
   const [pin, setPin] = useState("");
   const [message, setMessage] = useState("");

@@ -1,6 +1,6 @@
 import { Hourglass, Lock } from "lucide-react";
 import { useId, useState } from "react";
-import { fillName, translate } from "../core/i18n";
+import { fillName, useTranslate } from "../core/i18n";
 import { pinMatches } from "../core/pin";
 import type { StoredParentConfig } from "../core/types";
 import { PinInput } from "../kit/dialog";
@@ -16,7 +16,7 @@ export interface LockScreenProps {
 export type LockView = "block" | "pin";
 
 export function LockScreen({ childName, parentConfig, onKeepStudying, onUnlock }: LockScreenProps) {
-  const t = translate();
+  const t = useTranslate();
   const [view, setView] = useState<LockView>("block");
   const [pin, setPin] = useState("");
   const [error, setError] = useState("");

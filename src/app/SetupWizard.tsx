@@ -1,7 +1,7 @@
 import { ArrowRight } from "lucide-react";
 import { useId, useRef, useState } from "react";
 import { reportFailure } from "../core/errorReporting";
-import { translate } from "../core/i18n";
+import { useTranslate } from "../core/i18n";
 import type { AvatarId, Gender, PtVariant, SubjectPick } from "../core/types";
 import { AvatarView, avatarChoices } from "../kit/avatar/AvatarView";
 import {
@@ -28,7 +28,7 @@ export interface SetupWizardProps {
 const SAVE_FAILED = "Não foi possível salvar. Tente de novo.";
 
 export function SetupWizard({ onDone, variantHints }: SetupWizardProps) {
-  const t = translate();
+  const t = useTranslate();
   const [step, setStep] = useState(1);
   const [nickname, setNickname] = useState("");
   const [age, setAge] = useState("");

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { deferred } from "../test/fixtures";
-import { type I18nDeps, I18nService, i18n, translate } from "./i18n";
+import { type I18nDeps, I18nService, useI18n, useTranslate } from "./i18n";
 import type { LangCode } from "./types";
 
 const reported = vi.hoisted(() => vi.fn());
@@ -25,8 +25,8 @@ function fakeDeps(options: { stored?: string; languages?: readonly string[]; loo
 }
 
 function Probe() {
-  const { lang, setLang } = i18n();
-  const t = translate();
+  const { lang, setLang } = useI18n();
+  const t = useTranslate();
   return (
     <div>
       <p data-testid="lang">{lang}</p>

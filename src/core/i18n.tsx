@@ -226,16 +226,12 @@ export function I18nService({ children, deps }: I18nServiceProps) {
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 
+/** The surrounding service's record. */
 export function useI18n(): I18n {
   return useContext(I18nContext);
 }
 
+/** The surrounding service's `t` alone. */
 export function useTranslate(): I18n["t"] {
   return useContext(I18nContext).t;
 }
-
-/** The surrounding service's record; a hook, so call it at the top of a component. */
-export const i18n: () => I18n = useI18n;
-
-/** The surrounding service's `t` alone; a hook too. */
-export const translate: () => I18n["t"] = useTranslate;

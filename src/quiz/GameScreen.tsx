@@ -1,7 +1,7 @@
 import { Zap } from "lucide-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AnswerReport } from "../core/badges";
-import { translate } from "../core/i18n";
+import { useTranslate } from "../core/i18n";
 import { questionSpeechTag } from "../core/speechTags";
 import type { AvatarAccessory, ChildProfile, Feedback, StoredParentConfig } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
@@ -83,7 +83,7 @@ export function GameScreen({
   deps,
 }: GameScreenProps) {
   const [d] = useState<GameScreenDeps>(() => ({ ...ownDeps, ...plugins, ...deps }));
-  const t = translate();
+  const t = useTranslate();
   const [turbo, setTurbo] = useState(false);
   const [turboOpen, setTurboOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);

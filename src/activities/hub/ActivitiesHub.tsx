@@ -1,5 +1,5 @@
 import { BookOpen, Calculator, Globe, type LucideIcon } from "lucide-react";
-import { translate } from "../../core/i18n";
+import { useTranslate } from "../../core/i18n";
 import { ActivityFrame } from "../../kit/activity";
 import { activityTiles, type HubSection } from "../registry";
 import { fallbackColour, tileColours } from "./tileColours";
@@ -39,7 +39,7 @@ export interface ActivitiesHubProps {
 
 /** The activities menu: every tile, always enabled, in five sections; it keeps and counts nothing. */
 export function ActivitiesHub({ onClose, onSelect, tiles = activityTiles }: ActivitiesHubProps) {
-  const t = translate();
+  const t = useTranslate();
   return (
     <ActivityFrame title={`✨ ${t("hub.title")}`} closeLabel={t("common.close")} onClose={onClose}>
       {hubSections.map(({ id, titleKey, icon: Icon, square }) => (

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from "react";
-import { translate } from "../../core/i18n";
+import { useTranslate } from "../../core/i18n";
 import { useFreshLazy } from "../freshLazy";
 import { LoadingLine } from "../LoadingLine";
 import { ScreenErrorBoundary } from "../ScreenErrorBoundary";
@@ -53,7 +53,7 @@ export function OverlayHost({ overlay, children, above }: OverlayHostProps) {
 }
 
 function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
-  const t = translate();
+  const t = useTranslate();
   const { load, onClose } = overlay;
   const [Screen, reload] = useFreshLazy(load);
   const layer = useRef<HTMLDivElement>(null);
@@ -109,7 +109,7 @@ function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
 }
 
 function OverlayFailure({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
-  const t = translate();
+  const t = useTranslate();
   return (
     <div className="overlay-host__status storage-error" role="alert" data-screen="overlay-failure">
       <h2>Não foi possível abrir esta tela.</h2>

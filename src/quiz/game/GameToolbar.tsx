@@ -1,5 +1,5 @@
 import { Languages, LogOut, type LucideIcon, Presentation, Settings, Sparkles, Zap } from "lucide-react";
-import { translate } from "../../core/i18n";
+import { useTranslate } from "../../core/i18n";
 import { nameWithLabel } from "./gameRules";
 
 export interface GameToolbarProps {
@@ -47,7 +47,7 @@ export function GameToolbar({
   onLeave,
   onOpenParent,
 }: GameToolbarProps) {
-  const t = translate();
+  const t = useTranslate();
   const turboLabel = t(turbo ? "btn.turbo_on" : "btn.turbo_off");
   return (
     <div className="game-toolbar">
