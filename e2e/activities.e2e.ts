@@ -228,6 +228,26 @@ test("a badge makes an accessory wearable; it is saved and still worn after a re
   expect((await storedJson(page, "child"))?.nickname).toBe(defaultChild.nickname);
 });
 
-// Still to come with the first games: opening five different activities brings the
-// "Explorador de atividades" toast above the open activity (the fifth one chosen so that its own
-// badge, if any, comes after it in the list, such as "categorias").
+test("opening five different activities brings the explorer's badge above the fifth", async ({ page }) => {
+  await openMathGame(page);
+  const toast = page.locator(".badge-toast");
+  for (const tile of [/Tabuada/, /Frações/, /Problemas/, /Dinheiro/]) {
+    await openMenu(page);
+    await menu(page).getByRole("button", { name: tile }).click();
+    const activity = page
+      .getByRole("dialog")
+      .filter({ hasNot: page.getByRole("heading", { name: /Mais Atividades/ }) });
+    // a game's own opening badge may show; it is closed as a child would
+    if (await toast.isVisible()) await page.getByRole("button", { name: "Fechar conquista" }).click();
+    await activity.getByRole("button", { name: "Fechar", exact: true }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+  // the fifth: its own badge, if any, comes later in the list than the explorer's
+  await openMenu(page);
+  await menu(page)
+    .getByRole("button", { name: /Categorias/ })
+    .click();
+  await expect(toast).toContainText("Explorador de atividades");
+  await expect(page.getByRole("dialog", { name: "Categorias" })).toBeVisible();
+  expect(Object.keys((await storedJson(page, "badgeStats"))?.activitiesPlayed ?? {})).toHaveLength(5);
+});
