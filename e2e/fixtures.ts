@@ -1,31 +1,15 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page } from "@playwright/test";
 import { hashPin } from "../src/core/pin";
+import { childFixture, parentConfigFixture } from "../src/test/fixtures";
 
 export { hashPin };
 
-export const defaultChild = {
-  nickname: "Ana",
-  age: 8,
-  gender: "f",
-  avatar: "f-moreno",
-  subject: "mixed",
-  ptVariant: "br",
-  firstUsedAt: "2026-01-01T10:00:00.000Z",
-};
+export const defaultChild = childFixture({ firstUsedAt: "2026-01-01T10:00:00.000Z" });
 
+/** The default settings with a stored PIN; `extra` may hold fields of any type, as a device's record can. */
 export function configWithPin(pin = "1234", extra: Record<string, unknown> = {}) {
-  return {
-    pinHash: hashPin(pin),
-    subjects: { math: true, english: true, portuguese: true },
-    subjectWeights: { math: 34, english: 33, portuguese: 33 },
-    isWeekend: false,
-    carryDebt: false,
-    englishModes: { choice: true, listening: true, writing: true, speaking: false },
-    portugueseModes: { ditado: true },
-    accessibility: { fontSize: "normal", colorblind: false },
-    ...extra,
-  };
+  return { ...parentConfigFixture({}, pin), ...extra };
 }
 
 /**
@@ -98,4 +82,18 @@ export async function waitForOfflineCache(page: Page): Promise<void> {
   // the worker precaches on install; a fresh load is the first it controls
   await page.reload();
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+}
+
+/** A second device for the room games: its own child, on a phone, with a balance the quiz below never runs out. */
+export async function device(
+  browser: Browser,
+  nickname: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: "pt-BR" });
+  const page = await context.newPage();
+  await seedReadyChild(page, {
+    child: { ...defaultChild, nickname },
+    [`progress:${new Date().toISOString().slice(0, 10)}`]: { points: 100, minutes: 100, pointsEarned: 100 },
+  });
+  return { context, page };
 }

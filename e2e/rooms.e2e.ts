@@ -1,27 +1,14 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import type { QuestionItem } from "../src/core/types";
 import { isTypedQuestion } from "../src/rooms/competition/race";
 import { roomQuestion } from "../src/rooms/sequence/roomQuestion";
-import { defaultChild, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { defaultChild, device, expectNoSeriousViolations } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 interface RaceRoom {
   codigo: string;
   sala: { materia: string; dificuldade: string; meta: number; modo: string; seed: number };
-}
-
-const today = () => `progress:${new Date().toISOString().slice(0, 10)}`;
-
-/** A device with its own child, on the quiz, with enough balance that the quiz below never locks. */
-async function device(browser: Browser, nickname: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: "pt-BR" });
-  const page = await context.newPage();
-  await seedReadyChild(page, {
-    child: { ...defaultChild, nickname },
-    [today()]: { points: 100, minutes: 100, pointsEarned: 100 },
-  });
-  return { context, page };
 }
 
 type Section = "Matemática" | "Inglês" | "Português";

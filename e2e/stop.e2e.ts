@@ -1,26 +1,14 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { stopDictionary } from "../src/rooms/stop/dictionary";
 import { hintOrder } from "../src/rooms/stop/rules";
 import { foldWord } from "../src/rooms/stop/words";
-import { defaultChild, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { device, expectNoSeriousViolations } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 interface StopRoomReply {
   codigo: string;
   sala: { materia: string; meta: number; seed: number; extra: { letra?: string; categorias?: string[] } };
-}
-
-const today = () => `progress:${new Date().toISOString().slice(0, 10)}`;
-
-async function device(browser: Browser, nickname: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: "pt-BR" });
-  const page = await context.newPage();
-  await seedReadyChild(page, {
-    child: { ...defaultChild, nickname },
-    [today()]: { points: 100, minutes: 100, pointsEarned: 100 },
-  });
-  return { context, page };
 }
 
 async function openStop(page: Page) {
