@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { activityTiles } from "../src/activities/registry";
+import {
+  configWithPin,
+  defaultChild,
+  expectNoSeriousViolations,
+  seedReadyChild,
+  seedStorage,
+  waitForOfflineCache,
+} from "./fixtures";
 
 // On a phone's screen.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -303,4 +311,102 @@ test("the whiteboard opens from the toolbar, takes a stroke, clears and closes b
   await expect(page.locator(".overlay-host__layer")).toHaveCount(0);
   await expect(page.locator('[data-screen="game"]')).toBeVisible();
   expect(faults).toEqual([]);
+});
+
+test("the table above holds every tile of the menu", () => {
+  expect(tiles.map((tile) => tile.id)).toEqual(activityTiles.map((tile) => tile.id));
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit, with the network off, every tile still opens", async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await seedReadyChild(page, quiet);
+    await page.goto("/");
+    await waitForOfflineCache(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+      await close.click();
+    });
+    await page.getByRole("button", { name: /Matemática/ }).click();
+    for (const tile of tiles) {
+      const dialog = await openTile(page, tile.id, tile.title);
+      await expect(dialog.locator(".activity-frame__body")).not.toBeEmpty();
+      await closeToQuiz(page, dialog);
+    }
+    await page.getByRole("button", { name: "Lousa" }).click();
+    await expect(page.locator("canvas").first()).toBeVisible();
+    await page.getByRole("button", { name: "Fechar lousa" }).click();
+    await expect(page.locator(".overlay-host__layer")).toHaveCount(0);
+  });
+});
+
+/** What of the open activity lies beyond the phone's sides: the layer's own scroll, and each button. */
+async function runsOffSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width)
+      out.push(`page ${document.documentElement.scrollWidth}`);
+    for (const layer of document.querySelectorAll<HTMLElement>(
+      ".overlay-host__layer, .overlay-host__layer *",
+    )) {
+      if (layer.closest("svg")) continue;
+      const style = getComputedStyle(layer);
+      const scrolls = style.overflowX === "auto" || style.overflowX === "scroll";
+      // a row meant to scroll sideways (a strip of choices) may; the layer itself may not
+      if (
+        layer.scrollWidth > layer.clientWidth + 1 &&
+        (!scrolls || layer.matches(".activity-frame, .activity-frame__body"))
+      )
+        if (style.overflowX !== "hidden" && style.overflowX !== "clip")
+          out.push(`${layer.className || layer.tagName} ${layer.scrollWidth}>${layer.clientWidth}`);
+    }
+    for (const button of document.querySelectorAll<HTMLElement>(".overlay-host__layer button")) {
+      if (button.getClientRects().length === 0) continue;
+      const r = button.getBoundingClientRect();
+      // a word of a button's label split over two lines reads as two words
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) out.push(`word "${match[0]}" split`);
+        }
+      }
+      if (r.left < -0.5 || r.right > width + 0.5)
+        out.push(
+          `button "${(button.getAttribute("aria-label") ?? button.textContent ?? "").trim().slice(0, 24)}" ${Math.round(r.left)}..${Math.round(r.right)}`,
+        );
+    }
+    return out;
+  });
+}
+
+test("with the largest font, nothing of any activity's first screen runs off the phone sideways", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await seedStorage(page, {
+    child: defaultChild,
+    parentConfig: configWithPin("1234", { accessibility: { fontSize: "xlarge", colorblind: false } }),
+    ...quiet,
+  });
+  await openGame(page);
+  await expect(page.locator("html.font-xlarge, body.font-xlarge, .font-xlarge").first()).toBeAttached();
+  const found: Record<string, string[]> = {};
+  for (const tile of tiles) {
+    const dialog = await openTile(page, tile.id, tile.title);
+    await expect(dialog.locator(".activity-frame__body")).not.toBeEmpty();
+    const off = await runsOffSideways(page);
+    if (off.length > 0) found[tile.id] = off;
+    await page.screenshot({ path: testInfo.outputPath(`xlarge-${tile.id}.png`) });
+    await closeToQuiz(page, dialog);
+  }
+  expect(found).toEqual({});
 });
