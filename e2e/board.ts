@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { Tier } from "../src/core/types";
-import { buildTutorSteps, parseTutorProblem, type TutorStep } from "../src/tutor";
+import { parseTutorProblem } from "../src/tutor";
+import { buildTutorSteps, type TutorStep } from "../src/tutor/steps";
 
 const categories: Record<string, string> = {
   "+": "soma",

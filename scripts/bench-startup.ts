@@ -92,31 +92,39 @@ async function seeded(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Time from navigation start to the home screen's greeting on screen, as the page's own clock tells. */
-async function greetingTime(page: Page): Promise<number> {
+/**
+ * Time from navigation start to the home screen's greeting on screen, as the page's own clock tells,
+ * and the scripts that had arrived by then. The page tells of the greeting on its console, so that
+ * nothing of the measuring tool runs in the page while it starts.
+ */
+async function greetingTime(page: Page): Promise<{ ms: number; scripts: string[] }> {
   await page.addInitScript(() => {
-    const seen = () => {
-      const heading = document.querySelector('[data-screen="home"] h1');
-      if (heading?.textContent) {
-        (window as unknown as { __greeted: number }).__greeted = performance.now();
-        return true;
-      }
-      return false;
-    };
+    const greeting = () => !!document.querySelector('[data-screen="home"] h1')?.textContent;
+    // the scripts asked for before the greeting was put on the page: what the first screen waited for
+    let committed = Number.POSITIVE_INFINITY;
+    const watch = new MutationObserver(() => {
+      if (!greeting()) return;
+      committed = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
     // polled: the greeting's first paint is what a child sees, a few milliseconds either way
     const poll = setInterval(() => {
-      if (seen()) clearInterval(poll);
+      if (!greeting()) return;
+      clearInterval(poll);
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname.endsWith(".js") && entry.startTime <= committed)
+        .map((entry) => new URL(entry.name).pathname);
+      console.debug(`greeted ${JSON.stringify({ ms: performance.now(), scripts })}`);
     }, 2);
   });
+  const told = page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith("greeted "),
+    timeout: 30_000,
+  });
   await page.goto(origin);
-  await page.waitForFunction(
-    () => (window as unknown as { __greeted?: number }).__greeted !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __greeted: number }).__greeted);
+  return JSON.parse((await told).text().slice("greeted ".length));
 }
 
 /** From a tile's tap in the menu to its own screen drawn, in the page's clock. */
@@ -179,11 +187,7 @@ try {
       serviceWorkers: "block",
     });
     const page = await seeded(context);
-    const scripts: string[] = [];
-    page.on("response", (response) => {
-      if (response.request().resourceType() === "script") scripts.push(new URL(response.url()).pathname);
-    });
-    await greetingTime(page);
+    const { scripts } = await greetingTime(page);
     const sizes = [...new Set(scripts)].map((path) => {
       const file = `${dist}${path}`;
       const bytes = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
@@ -207,7 +211,7 @@ try {
         viewport: { width: 360, height: 740 },
         serviceWorkers: "block",
       });
-      samples.push(await greetingTime(await seeded(context)));
+      samples.push((await greetingTime(await seeded(context))).ms);
       await context.close();
     }
     console.log(

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { translations } from "../core/i18n";
+import { en } from "../core/locales/en";
+import { es } from "../core/locales/es";
+import { pt } from "../core/locales/pt";
 import {
   activityTiles,
   buildGameOverlays,
@@ -59,8 +61,7 @@ describe("the activity registry", () => {
 
   it("labels every tile with a key of every dictionary", () => {
     for (const tile of activityTiles) {
-      for (const dictionary of Object.values(translations))
-        expect(dictionary).toHaveProperty([tile.labelKey]);
+      for (const dictionary of [pt, en, es]) expect(dictionary).toHaveProperty([tile.labelKey]);
     }
   });
 

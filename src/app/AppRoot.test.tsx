@@ -6,6 +6,9 @@ import { AppRoot } from "./AppRoot";
 
 const splash = vi.hoisted(() => ({ hide: vi.fn(() => Promise.resolve()) }));
 vi.mock("../platform/splash", () => ({ hideSplash: splash.hide }));
+const later = vi.hoisted(() => ({ work: [] as (() => void)[], registered: vi.fn(), gameLoads: vi.fn() }));
+vi.mock("../platform/afterPaint", () => ({ afterPaint: (work: () => void) => later.work.push(work) }));
+vi.mock("../platform/pwa", () => ({ registerOfflineCache: later.registered }));
 vi.mock("./SetupWizard", () => ({
   SetupWizard: ({ onDone }: { onDone: (r: unknown) => void }) => (
     <button
@@ -34,7 +37,10 @@ vi.mock("./HomeScreen", () => ({
   },
 }));
 vi.mock("./LockScreen", () => ({ LockScreen: () => <main data-screen="locked" /> }));
-vi.mock("../quiz", () => ({ GameScreen: () => <main data-screen="game" /> }));
+vi.mock("./GameRoute", () => {
+  later.gameLoads();
+  return { default: () => <main data-screen="game" /> };
+});
 vi.mock("../parent/ParentPanel.lazy", () => ({ default: () => <main data-screen="parent" /> }));
 
 const NOW = new Date("2026-12-28T12:00:00.000Z");
@@ -70,6 +76,7 @@ const child = {
 
 beforeEach(() => {
   splash.hide.mockImplementation(() => Promise.resolve());
+  later.work.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -88,14 +95,15 @@ describe("AppRoot", () => {
     await act(async () => {});
     expect(container).toBeEmptyDOMElement();
     await act(async () => releaseConfig());
-    expect(screen.getByRole("button", { name: "setup" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "setup" })).toBeInTheDocument();
   });
 
   it("stores the setup's profile with firstUsedAt and merges its pick into the settings", async () => {
     const { store, data } = memoryStore();
     setStoreForTests(store);
     await renderRoot();
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "setup" })));
+    const setup = await screen.findByRole("button", { name: "setup" });
+    await act(async () => fireEvent.click(setup));
     expect(JSON.parse(data.get("child") as string)).toEqual({
       nickname: "Bia",
       age: 7,
@@ -124,7 +132,7 @@ describe("AppRoot", () => {
     const { store } = memoryStore({ child: raw, parentConfig: '{"pinHash":"abc"}' });
     setStoreForTests(store);
     await renderRoot();
-    expect(screen.getByRole("button", { name: "setup" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "setup" })).toBeInTheDocument();
   });
 
   it("survives fields of the wrong type", async () => {
@@ -189,5 +197,19 @@ describe("AppRoot", () => {
     await renderRoot();
     expect(screen.getByRole("alert")).toHaveTextContent("Algo deu errado nesta tela.");
     expect(screen.getByRole("button", { name: "Tentar de novo" })).toBeInTheDocument();
+  });
+
+  it("fetches the quiz and the lock screen and installs the offline cache only once the first screen is painted", async () => {
+    const { store } = memoryStore({ child: JSON.stringify(child), parentConfig: '{"pinHash":"abc"}' });
+    setStoreForTests(store);
+    await renderRoot();
+    expect(document.querySelector('[data-screen="home"]')).not.toBeNull();
+    expect(later.registered).not.toHaveBeenCalled();
+    expect(later.work).toHaveLength(1);
+    await act(async () => {
+      for (const work of later.work) work();
+    });
+    expect(later.registered).toHaveBeenCalledTimes(1);
+    expect(later.gameLoads).toHaveBeenCalled();
   });
 });

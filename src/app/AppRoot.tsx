@@ -1,25 +1,36 @@
-import { Suspense, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { defaultParentConfig, mergePreset, presetFor } from "../core/config";
 import { hasPin } from "../core/pin";
 import { accessibilityClasses, recordOrNull } from "../core/records";
 import { saveStored, useStoredValue } from "../core/storage";
 import type { ChildProfile, StoredParentConfig, SubjectPick, SubjectPreset } from "../core/types";
-import { useFreshLazy } from "../kit/freshLazy";
 import { LoadingLine } from "../kit/LoadingLine";
+import { OnDemand, onDemandScreen } from "../kit/onDemand";
 import { ScreenErrorBoundary, ScreenFailure } from "../kit/ScreenErrorBoundary";
 import { probeSpeechRecognition } from "../kit/speech";
+import type { ParentPanelProps } from "../parent/ParentPanel.lazy";
+import { afterPaint } from "../platform/afterPaint";
+import { registerOfflineCache } from "../platform/pwa";
 import { hideSplash } from "../platform/splash";
-import { GameScreen } from "../quiz";
 import { closeApp } from "./closeApp";
-import { gamePlugins } from "./gamePlugins";
+import type { GameRouteProps } from "./GameRoute";
 import { HomeScreen } from "./HomeScreen";
-import { LockScreen } from "./LockScreen";
+import type { LockScreenProps } from "./LockScreen";
 import { useLockTaskControl } from "./lockTaskControl";
-import { SetupWizard } from "./SetupWizard";
+import type { SetupWizardProps } from "./SetupWizard";
 import { chooseScreen, type RootScreen } from "./screenChoice";
 import type { SetupRecord } from "./setup/rules";
 
-const loadPanel = () => import("../parent/ParentPanel.lazy");
+// Only the home screen comes with the first load; the others are fetched when needed, the quiz and
+// the lock screen already once the first screen is painted.
+const gameScreen = onDemandScreen<GameRouteProps>(() => import("./GameRoute").then((m) => m.default));
+const lockScreen = onDemandScreen<LockScreenProps>(() => import("./LockScreen").then((m) => m.LockScreen));
+const setupWizard = onDemandScreen<SetupWizardProps>(() =>
+  import("./SetupWizard").then((m) => m.SetupWizard),
+);
+const parentPanel = onDemandScreen<ParentPanelProps>(() =>
+  import("../parent/ParentPanel.lazy").then((m) => m.default),
+);
 
 /** A splash hide that never answers must not keep the app blank. */
 const SPLASH_WAIT_MS = 3000;
@@ -55,7 +66,6 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   const [subjectPicked, setSubjectPicked] = useState(false);
   const [pickPreset, setPickPreset] = useState<SubjectPreset | null>(null);
   const [appStarted, setAppStarted] = useState(false);
-  const [ParentPanel, reloadPanel] = useFreshLazy(loadPanel);
 
   useEffect(() => {
     let live = true;
@@ -91,6 +101,16 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   const screen = loaded
     ? chooseScreen({ hasChild: !!childValue, pinHash: storedConfig.pinHash, rootScreen, subjectPicked })
     : null;
+
+  const shown = appStarted && screen !== null;
+  useEffect(() => {
+    if (!shown) return;
+    afterPaint(() => {
+      gameScreen.preload();
+      lockScreen.preload();
+      registerOfflineCache();
+    });
+  }, [shown]);
 
   // Shown for the first PIN, the panel stays until it closes.
   useEffect(() => {
@@ -145,7 +165,6 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
         <ScreenFailure
           title={screen === "parent" ? "Não foi possível abrir o painel." : "Algo deu errado nesta tela."}
           onRetry={() => {
-            if (screen === "parent") reloadPanel();
             // a game that cannot be drawn goes back to the subject choice
             if (screen === "game") setSubjectPicked(false);
             retry();
@@ -158,20 +177,30 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
   );
 
   function renderScreen() {
+    const failure = (retry: () => void) => (
+      <ScreenFailure
+        title={screen === "parent" ? "Não foi possível abrir o painel." : "Não foi possível abrir esta tela."}
+        onRetry={retry}
+      />
+    );
+    const loading = screen === "parent" ? <PanelLoading /> : <LoadingLine />;
     switch (screen) {
       case "setup":
-        return <SetupWizard onDone={onDone} />;
+        return <OnDemand screen={setupWizard} props={{ onDone }} loading={loading} failure={failure} />;
       case "parent":
         return (
-          <Suspense fallback={<PanelLoading />}>
-            <ParentPanel
-              child={profile}
-              parentConfig={storedConfig}
-              onClose={() => setRootScreen("game")}
-              onSave={(next) => setConfig(next)}
-              onResetChild={(next) => setChild(next)}
-            />
-          </Suspense>
+          <OnDemand
+            screen={parentPanel}
+            props={{
+              child: profile,
+              parentConfig: storedConfig,
+              onClose: () => setRootScreen("game"),
+              onSave: (next) => setConfig(next),
+              onResetChild: (next) => setChild(next),
+            }}
+            loading={loading}
+            failure={failure}
+          />
         );
       case "home":
         return (
@@ -184,26 +213,35 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
         );
       case "locked":
         return (
-          <LockScreen
-            childName={typeof profile.nickname === "string" ? profile.nickname : ""}
-            parentConfig={storedConfig}
-            onKeepStudying={() => setRootScreen("game")}
-            onUnlock={onUnlock}
+          <OnDemand
+            screen={lockScreen}
+            props={{
+              childName: typeof profile.nickname === "string" ? profile.nickname : "",
+              parentConfig: storedConfig,
+              onKeepStudying: () => setRootScreen("game"),
+              onUnlock,
+            }}
+            loading={loading}
+            failure={failure}
           />
         );
       case "game":
         return (
-          <GameScreen
-            child={profile}
-            parentConfig={pickPreset ? mergePreset(storedConfig, pickPreset) : storedConfig}
-            onChildUpdate={(next) => void setChild(next)}
-            onOpenParent={() => setRootScreen("parent")}
-            onLeave={() => {
-              setPickPreset(null);
-              setSubjectPicked(false);
+          <OnDemand
+            screen={gameScreen}
+            props={{
+              child: profile,
+              parentConfig: pickPreset ? mergePreset(storedConfig, pickPreset) : storedConfig,
+              onChildUpdate: (next) => void setChild(next),
+              onOpenParent: () => setRootScreen("parent"),
+              onLeave: () => {
+                setPickPreset(null);
+                setSubjectPicked(false);
+              },
+              onExhausted,
             }}
-            onExhausted={onExhausted}
-            plugins={gamePlugins}
+            loading={loading}
+            failure={failure}
           />
         );
     }

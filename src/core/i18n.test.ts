@@ -6,10 +6,15 @@ import {
   fetchCountryLookup,
   fillName,
   guessBrowserLanguage,
+  loadDictionary,
   lookupText,
-  translations,
   uiLanguages,
 } from "./i18n";
+import { en } from "./locales/en";
+import { es } from "./locales/es";
+import { pt } from "./locales/pt";
+
+const translations = { pt, en, es };
 
 describe("dictionaries", () => {
   it("hold the same keys in all three languages, none empty", () => {
@@ -49,7 +54,10 @@ describe("lookupText", () => {
     expect(lookupText(lang, key, dictionaries)).toBe(text);
   });
 
-  it("reads the real dictionaries", () => {
+  it("reads the real dictionaries, another language's once fetched", async () => {
+    expect(lookupText("es", "feedback.correct")).toBe("Acertou!");
+    expect(await loadDictionary("es")).toBe(es);
+    await loadDictionary("en");
     expect(lookupText("es", "feedback.correct")).toBe("¡Correcto!");
     expect(lookupText("en", "lock.timeup")).toBe("Time is up, {name}!");
     expect(defaultI18n.t("tile.duel")).toBe("Duelo (2 jogadores)");

@@ -11,8 +11,6 @@ import {
 import { getJson, HttpError } from "../platform/http";
 import { preferredLanguages } from "../platform/locale";
 import { messageOf, reportError, stackOf } from "./errorReporting";
-import { en } from "./locales/en";
-import { es } from "./locales/es";
 import { type Dictionary, pt, type TranslationKey } from "./locales/pt";
 import { isRecord } from "./records";
 import { loadStored, saveStored } from "./storage";
@@ -40,7 +38,31 @@ export const uiLanguages: readonly Language[] = [
   { code: "es", label: "Español", flag: "🇪🇸" },
 ];
 
-export const translations: Readonly<Record<LangCode, Dictionary>> = { pt, en, es };
+/**
+ * Portuguese comes with the first screen; another language's texts are fetched the first time it
+ * is shown, so that the start does not wait for languages it may never need.
+ */
+const dictionaryLoaders: Readonly<Record<Exclude<LangCode, "pt">, () => Promise<Dictionary>>> = {
+  en: () => import("./locales/en").then((m) => m.en),
+  es: () => import("./locales/es").then((m) => m.es),
+};
+
+const loadedDictionaries: Partial<Record<LangCode, Dictionary>> = { pt };
+
+/** The dictionary of a language, once fetched; Portuguese always. */
+export function loadedDictionary(lang: LangCode): Dictionary | undefined {
+  return loadedDictionaries[lang];
+}
+
+/** Fetches a language's texts (at once for one already here). */
+export async function loadDictionary(lang: LangCode): Promise<Dictionary> {
+  const held = loadedDictionaries[lang];
+  if (held) return held;
+  if (lang === "pt") return pt;
+  const dictionary = await dictionaryLoaders[lang]();
+  loadedDictionaries[lang] = dictionary;
+  return dictionary;
+}
 
 /** Only the parent's choice is kept; guesses never are. */
 export const langStorageKey = "ui:lang";
@@ -71,7 +93,7 @@ export const spanishCountries: readonly string[] = [
 ];
 
 export function isLangCode(value: unknown): value is LangCode {
-  return typeof value === "string" && Object.hasOwn(translations, value);
+  return typeof value === "string" && uiLanguages.some((language) => language.code === value);
 }
 
 function textIn(dictionary: Dictionary, key: string): string | undefined {
@@ -84,10 +106,10 @@ function textIn(dictionary: Dictionary, key: string): string | undefined {
 export function lookupText(
   lang: LangCode,
   key: string,
-  dictionaries: Readonly<Record<LangCode, Dictionary>> = translations,
+  dictionaries: Readonly<Partial<Record<LangCode, Dictionary>>> = loadedDictionaries,
 ): string {
-  const current = Object.hasOwn(dictionaries, lang) ? dictionaries[lang] : dictionaries.pt;
-  return textIn(current, key) ?? textIn(dictionaries.pt, key) ?? key;
+  const current = (Object.hasOwn(dictionaries, lang) ? dictionaries[lang] : undefined) ?? dictionaries.pt;
+  return (current && textIn(current, key)) ?? (dictionaries.pt && textIn(dictionaries.pt, key)) ?? key;
 }
 
 /**
@@ -177,12 +199,22 @@ export function I18nService({ children, deps }: I18nServiceProps) {
   depsRef.current = { ...defaultI18nDeps, ...deps };
   // A choice made in this run outranks every start-up guess, not only the country's.
   const chosen = useRef(false);
+  // Each switch waits for its language's texts; only the latest one asked for is shown.
+  const latest = useRef(0);
+  const show = useCallback((code: LangCode, stillWanted: () => boolean) => {
+    const ticket = ++latest.current;
+    const shown = () => {
+      if (ticket === latest.current && stillWanted()) setCurrent(code);
+    };
+    if (loadedDictionary(code)) return shown();
+    loadDictionary(code).then(shown, report);
+  }, []);
 
   useEffect(() => {
     let live = true;
     const { load, lookupCountry, languages } = depsRef.current;
     const apply = (code: LangCode) => {
-      if (live && !chosen.current) setCurrent(code);
+      if (live && !chosen.current) show(code, () => live && !chosen.current);
     };
     const start = async () => {
       let stored: unknown;
@@ -213,14 +245,17 @@ export function I18nService({ children, deps }: I18nServiceProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [show]);
 
-  const setLang = useCallback((code: LangCode) => {
-    if (!isLangCode(code)) return;
-    chosen.current = true;
-    setCurrent(code);
-    depsRef.current.save(langStorageKey, code).catch(report);
-  }, []);
+  const setLang = useCallback(
+    (code: LangCode) => {
+      if (!isLangCode(code)) return;
+      chosen.current = true;
+      show(code, () => true);
+      depsRef.current.save(langStorageKey, code).catch(report);
+    },
+    [show],
+  );
 
   const value = useMemo<I18n>(() => ({ lang, setLang, t: (key) => lookupText(lang, key) }), [lang, setLang]);
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;

@@ -1,1 +1,2 @@
+export type { ParentPanelProps } from "./ParentPanel";
 export { default } from "./ParentPanel";

@@ -1,6 +1,7 @@
 // The quiz's public entry: what the root and the other features may use.
 
-export { GameScreen, type GameScreenDeps, type GameScreenProps } from "./GameScreen";
+// The game screen itself is loaded on demand through GameScreen.lazy.ts.
+export type { GameScreenDeps, GameScreenProps } from "./GameScreen";
 export { showsPronunciation } from "./game/gameRules";
 export { englishDifficulty, levelForAge } from "./levels";
 export { canAskInWriting } from "./modes";

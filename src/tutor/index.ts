@@ -1,15 +1,6 @@
-// The column tutor's public entry: the pure rules other code may use. The screen itself is loaded
-// on demand through ColumnTutor.lazy.ts.
+// The column tutor's public entry: what the quiz needs to tell a column problem. The rules of the
+// board and its steps come with the screen, loaded on demand through ColumnTutor.lazy.ts.
 
-export {
-  applyBoardUpdates,
-  type BoardUpdate,
-  initialBoard,
-  type OperandRow,
-  resultText,
-  type TutorBoard,
-} from "./board";
-export { pickFunFact, tutorFunFacts } from "./funFacts";
 export {
   categoryOperations,
   isColumnProblem,
@@ -19,11 +10,3 @@ export {
   type TutorOperation,
   type TutorProblem,
 } from "./problem";
-export {
-  boardOnEntry,
-  buildTutorSteps,
-  columnPlaceName,
-  columnPlaceNames,
-  type StepOption,
-  type TutorStep,
-} from "./steps";
