@@ -50,6 +50,8 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Every browser the app runs in knows modulepreload.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // A screen loaded on demand through its `Name.lazy.ts` entry gets the chunk name of the screen.
       output: { chunkFileNames: (chunk) => `assets/${chunk.name.replace(/\.lazy$/, "")}-[hash].js` },

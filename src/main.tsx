@@ -3,14 +3,12 @@ import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/AppRoot";
 import { installErrorListeners } from "./core/errorReporting";
 import { I18nService } from "./core/i18n";
-import { pruneOldProgress } from "./core/progress";
 // The banks and the four level pools are built as this module loads, before the first screen.
 import "./quiz";
 import "./styles.css";
 
 // The storage layer picks its store and the plugins register as their modules load (imports above).
 installErrorListeners();
-void pruneOldProgress();
 
 const root = document.getElementById("root");
 if (root) {

@@ -109,6 +109,8 @@ export function AppRoot({ now = () => new Date() }: AppRootProps = {}) {
       gameScreen.preload();
       lockScreen.preload();
       registerOfflineCache();
+      // housekeeping of old day records, fetched with the quiz that writes them
+      void import("../core/progress").then(({ pruneOldProgress }) => pruneOldProgress());
     });
   }, [shown]);
 
