@@ -41,6 +41,8 @@ describe("HomeScreen", () => {
   it("Enter with the right PIN closes the box and leaves", async () => {
     const { user, onExit } = setup();
     await user.click(screen.getByRole("button", { name: "Sair do aplicativo" }));
+    // the box's code arrives on demand
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
     expect(pinField()).toHaveFocus();
     await user.type(pinField(), "12a34{Enter}");
     expect(onExit).toHaveBeenCalledOnce();
@@ -50,6 +52,7 @@ describe("HomeScreen", () => {
   it("a wrong PIN empties the field, keeps the box, and typing starts afresh", async () => {
     const { user, onExit } = setup();
     await user.click(screen.getByRole("button", { name: "Sair do aplicativo" }));
+    await screen.findByRole("dialog");
     await user.type(pinField(), "9999");
     await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Sair do aplicativo" }));
     expect(screen.getByRole("alert")).toHaveTextContent("PIN incorreto");

@@ -1,10 +1,10 @@
-import { Lock, LogOut, X } from "lucide-react";
-import { type FormEvent, useId, useState } from "react";
+import { LogOut } from "lucide-react";
+import { useId, useState } from "react";
 import { useTranslate } from "../core/i18n";
-import { pinMatches } from "../core/pin";
 import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
-import { Dialog, PinInput } from "../kit/dialog";
+import { OnDemand, onDemandScreen } from "../kit/onDemand";
+import type { HomeExitBoxProps } from "./HomeExitBox";
 import { setupSubjects } from "./setup/subjects";
 import "./HomeScreen.css";
 
@@ -25,37 +25,13 @@ export function greeting(nickname: unknown): string {
   return typeof nickname === "string" && nickname !== "" ? `${nickname} 👋` : "👋";
 }
 
+// The PIN box is fetched when the exit button is first touched: the first screen does not wait for it.
+const exitBox = onDemandScreen<HomeExitBoxProps>(() => import("./HomeExitBox").then((m) => m.HomeExitBox));
+
 export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenProps) {
   const t = useTranslate();
   const [boxOpen, setBoxOpen] = useState(false);
-  const [pin, setPin] = useState("");
-  const [message, setMessage] = useState("");
-  const titleId = useId();
   const hintId = useId();
-  const messageId = useId();
-
-  const openBox = () => {
-    setPin("");
-    setMessage("");
-    setBoxOpen(true);
-  };
-
-  const closeBox = () => {
-    setBoxOpen(false);
-    setPin("");
-    setMessage("");
-  };
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (pinMatches(pin, parentConfig?.pinHash)) {
-      closeBox();
-      onExit?.();
-    } else {
-      setMessage(t("subject.pin_wrong"));
-      setPin("");
-    }
-  };
 
   return (
     <main className="home" data-screen="home">
@@ -83,7 +59,13 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
       </div>
 
       <div className="home__exit">
-        <button type="button" className="home__exit-button" onClick={openBox} aria-describedby={hintId}>
+        <button
+          type="button"
+          className="home__exit-button"
+          onClick={() => setBoxOpen(true)}
+          onPointerDown={exitBox.preload}
+          aria-describedby={hintId}
+        >
           <LogOut size={20} aria-hidden="true" />
           {t("subject.exit_app")}
         </button>
@@ -93,46 +75,19 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
       </div>
 
       {boxOpen && (
-        <Dialog
-          labelledBy={titleId}
-          onClose={closeBox}
-          backdropClassName="home__backdrop"
-          className="home__box"
-        >
-          <div className="home__box-top">
-            <Lock size={22} aria-hidden="true" />
-            <h2 id={titleId}>{t("subject.pin_title")}</h2>
-            <button
-              type="button"
-              className="home__box-close"
-              aria-label={t("common.close")}
-              onClick={closeBox}
-            >
-              <X size={22} aria-hidden="true" />
-            </button>
-          </div>
-          <form onSubmit={submit}>
-            <p className="home__box-hint">{t("subject.pin_hint")}</p>
-            <PinInput
-              className="home__pin"
-              autoFocus
-              labelledBy={titleId}
-              describedBy={message ? messageId : undefined}
-              invalid={message !== ""}
-              placeholder="••••"
-              value={pin}
-              onChange={setPin}
-            />
-            {message && (
-              <p id={messageId} className="home__message" role="alert">
-                {message}
-              </p>
-            )}
-            <button type="submit" className="home__box-exit">
-              {t("subject.exit_app")}
-            </button>
-          </form>
-        </Dialog>
+        <OnDemand
+          screen={exitBox}
+          props={{ pinHash: parentConfig?.pinHash, onClose: () => setBoxOpen(false), onExit }}
+          loading={null}
+          failure={(retry) => (
+            <p className="home__message" role="alert">
+              Não foi possível abrir esta tela.{" "}
+              <button type="button" onClick={retry}>
+                Tentar de novo
+              </button>
+            </p>
+          )}
+        />
       )}
     </main>
   );
