@@ -47,20 +47,21 @@ const dictionaryLoaders: Readonly<Record<Exclude<LangCode, "pt">, () => Promise<
   es: () => import("./locales/es").then((m) => m.es),
 };
 
-const loadedDictionaries: Partial<Record<LangCode, Dictionary>> = { pt };
+/** The dictionaries here so far: Portuguese from the start, the others once fetched. */
+export const translations: Partial<Record<LangCode, Dictionary>> = { pt };
 
 /** The dictionary of a language, once fetched; Portuguese always. */
 export function loadedDictionary(lang: LangCode): Dictionary | undefined {
-  return loadedDictionaries[lang];
+  return translations[lang];
 }
 
 /** Fetches a language's texts (at once for one already here). */
 export async function loadDictionary(lang: LangCode): Promise<Dictionary> {
-  const held = loadedDictionaries[lang];
+  const held = translations[lang];
   if (held) return held;
   if (lang === "pt") return pt;
   const dictionary = await dictionaryLoaders[lang]();
-  loadedDictionaries[lang] = dictionary;
+  translations[lang] = dictionary;
   return dictionary;
 }
 
@@ -106,7 +107,7 @@ function textIn(dictionary: Dictionary, key: string): string | undefined {
 export function lookupText(
   lang: LangCode,
   key: string,
-  dictionaries: Readonly<Partial<Record<LangCode, Dictionary>>> = loadedDictionaries,
+  dictionaries: Readonly<Partial<Record<LangCode, Dictionary>>> = translations,
 ): string {
   const current = (Object.hasOwn(dictionaries, lang) ? dictionaries[lang] : undefined) ?? dictionaries.pt;
   return (current && textIn(current, key)) ?? (dictionaries.pt && textIn(dictionaries.pt, key)) ?? key;
