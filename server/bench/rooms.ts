@@ -43,7 +43,9 @@ function startServer(
   env: Record<string, string> = {},
 ): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
   const script = fileURLToPath(new URL("./server.ts", import.meta.url));
-  const child = spawn(process.execPath, ["--expose-gc", "--import", "tsx", script], {
+  // ROOM_BENCH_NODE_FLAGS: extra flags for the server's node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/p".
+  const flags = (process.env.ROOM_BENCH_NODE_FLAGS ?? "").split(" ").filter(Boolean);
+  const child = spawn(process.execPath, ["--expose-gc", ...flags, "--import", "tsx", script], {
     stdio: ["ignore", "pipe", "inherit"],
     env: { ...process.env, NODE_ENV: "production", ...env },
   });
