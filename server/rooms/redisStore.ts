@@ -110,12 +110,14 @@ return value`;
 /**
  * ARGV[4] code, [5] the tag the change was made from, [6] op (put, delete, touch), [7] new tag and
  * JSON, [8] new expiry or "" (no touch), [9] key expiry, [10] "1" when the players changed (the
- * counts follow them). Answers 1 when written, 0 when the room changed meanwhile.
+ * counts follow them). Answers 1 when written; when the room changed meanwhile, its tag and JSON
+ * as it is now (the change runs again on it), or 0 when it is gone.
  */
 const WRITE = `${PRELUDE}
 local code = ARGV[4]
 local value = live(code)
-if not value or not has_tag(value, ARGV[5]) then return 0 end
+if not value then return 0 end
+if not has_tag(value, ARGV[5]) then return value end
 local op = ARGV[6]
 if op == 'delete' then
   close(code, value)
@@ -223,6 +225,12 @@ function versionTag(room: StoredRoom): string {
 /** A room as Redis holds it: its tag, a line break, its JSON. */
 const stored = (room: StoredRoom) => `${versionTag(room)}\n${JSON.stringify(room)}`;
 
+/** A version of a room that this process read or wrote, and its tag. */
+interface Held {
+  tag: string;
+  room: StoredRoom;
+}
+
 /** How often a change is tried again when another process changed the room meanwhile. */
 const MAX_ATTEMPTS = 50;
 
@@ -274,30 +282,42 @@ export class RedisRoomStore implements RoomStore {
   async create(code: string, room: StoredRoom): Promise<boolean> {
     const base = this.base();
     const [expiresAt, keyMs] = this.expiry(base[1]);
-    return (await this.scripts.roomCreate(...base, code, stored(room), expiresAt, keyMs)) === 1;
+    const created = (await this.scripts.roomCreate(...base, code, stored(room), expiresAt, keyMs)) === 1;
+    if (created) this.remember(code, versionTag(room), room);
+    return created;
   }
 
   /**
-   * The last version of each room that this process read: a poll of a room that has not changed
-   * since costs Redis a few bytes and this process no parsing. Rooms are never changed in place.
+   * The last version of each room that this process read or wrote: a poll of a room that has not
+   * changed since costs Redis a few bytes and this process no parsing. Rooms are never changed
+   * in place.
    */
-  private readonly known = new Map<string, { tag: string; room: StoredRoom }>();
+  private readonly known = new Map<string, Held>();
 
-  private async read(code: string, touch: boolean): Promise<{ tag: string; room: StoredRoom } | null> {
-    const base = this.base();
-    const [expiresAt, keyMs] = this.expiry(base[1]);
-    const held = this.known.get(code);
-    const value = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs, held?.tag ?? "");
-    if (value === "=" && held) return held;
+  private remember(code: string, tag: string, room: StoredRoom): Held {
+    const held = { tag, room };
+    if (this.known.size >= 20_000) this.known.clear();
+    this.known.set(code, held);
+    return held;
+  }
+
+  /** A room's value as Redis answers it (tag, line break, JSON), or anything else for none. */
+  private held(code: string, value: unknown): Held | null {
     if (typeof value !== "string") {
       this.known.delete(code);
       return null;
     }
     const at = value.indexOf("\n");
-    const read = { tag: value.slice(0, at), room: JSON.parse(value.slice(at + 1)) as StoredRoom };
-    if (this.known.size >= 20_000) this.known.clear();
-    this.known.set(code, read);
-    return read;
+    return this.remember(code, value.slice(0, at), JSON.parse(value.slice(at + 1)) as StoredRoom);
+  }
+
+  private async read(code: string, touch: boolean): Promise<Held | null> {
+    const base = this.base();
+    const [expiresAt, keyMs] = this.expiry(base[1]);
+    const held = this.known.get(code);
+    const value = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs, held?.tag ?? "");
+    if (value === "=" && held) return held;
+    return this.held(code, value);
   }
 
   async get(code: string, touch = false): Promise<StoredRoom | null> {
@@ -309,8 +329,10 @@ export class RedisRoomStore implements RoomStore {
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
   ): Promise<T> {
+    // Read first, even when this process holds the room: while Redis does not answer, the read
+    // times out (503) and no change is left queued there to land later.
+    let current = await this.read(code, false);
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-      const current = await this.read(code, false);
       const result = change(current?.room ?? null);
       // Nothing to write to a room that is not there.
       if (current === null) return result.value;
@@ -319,19 +341,26 @@ export class RedisRoomStore implements RoomStore {
       const [expiresAt, keyMs] = this.expiry(base[1]);
       const op = result.op === "keep" ? "touch" : result.op;
       const next = result.op === "put" ? result.room : null;
+      const nextTag = next ? versionTag(next) : "";
       const written = await this.scripts.roomWrite(
         ...base,
         code,
         current.tag,
         op,
-        next ? stored(next) : "",
+        next ? `${nextTag}\n${JSON.stringify(next)}` : "",
         touch ? expiresAt : "",
         keyMs,
         next && !sameMembers(current.room, next) ? "1" : "0",
       );
-      if (written === 1) return result.value;
-      // Another process changed the room meanwhile: read it afresh and run the change again.
-      this.known.delete(code);
+      if (written === 1) {
+        // The next poll here of the room finds it unchanged: no transfer, no parsing.
+        if (next) this.remember(code, nextTag, next);
+        else if (op === "delete") this.known.delete(code);
+        return result.value;
+      }
+      // Another process changed the room meanwhile: Redis answered it as it is now, and the
+      // change runs again on that.
+      current = this.held(code, written);
     }
     throw new Error("room changed too often meanwhile");
   }
