@@ -2,7 +2,9 @@
  * Two stores on one Redis and one prefix, as two processes have them: what one holds of a room may
  * be out of date by the time it changes it.
  */
+import type { FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { buildApp } from "../app.ts";
 import { hasRedisServer, type RedisServer, startRedis } from "../testing/redisServer.ts";
 import { joinRoom, newRoom, playRoom } from "./logic.ts";
 import { RedisRoomStore } from "./redisStore.ts";
@@ -45,6 +47,7 @@ describe.runIf(redisHere)("two processes' stores on one Redis", () => {
   let redis: RedisServer;
   let prefixes = 0;
   const stores: RedisRoomStore[] = [];
+  const apps: FastifyInstance[] = [];
   beforeAll(async () => {
     redis = await startRedis();
   });
@@ -52,6 +55,7 @@ describe.runIf(redisHere)("two processes' stores on one Redis", () => {
     await redis?.stop();
   });
   afterEach(async () => {
+    await Promise.all(apps.splice(0).map((app) => app.close()));
     await Promise.all(stores.splice(0).map((s) => s.close()));
   });
 
@@ -143,5 +147,25 @@ describe.runIf(redisHere)("two processes' stores on one Redis", () => {
       expect(await points(two)).toEqual([i, i]);
       expect(await points(one)).toEqual([i, i]);
     }
+  });
+
+  it("holds each client to one rate limit across the processes", async () => {
+    const { a, b } = await pair();
+    const rateLimits = { statePerMinute: 5, actionPerMinute: 3 };
+    for (const store of [a, b]) {
+      const app = await buildApp({ rooms: { store, now: () => T0, sweepEveryMs: 0, rateLimits } });
+      apps.push(app);
+    }
+    const poll = (i: number, remoteAddress = "10.0.0.1") =>
+      apps[i % 2].inject({ url: "/api/sala/estado?codigo=ABCD", remoteAddress });
+    const bad = (i: number) =>
+      apps[i % 2].inject({ method: "POST", url: "/api/sala/ponto", payload: {}, remoteAddress: "10.0.0.1" });
+    const polls = [];
+    for (let i = 0; i < 6; i++) polls.push((await poll(i)).statusCode);
+    expect(polls).toEqual([200, 200, 200, 200, 200, 429]);
+    const refused = [];
+    for (let i = 0; i < 4; i++) refused.push((await bad(i)).statusCode);
+    expect(refused).toEqual([400, 400, 400, 429]);
+    expect((await poll(0, "10.0.0.2")).statusCode).toBe(200);
   });
 });

@@ -1,7 +1,14 @@
 import { Redis, type RedisOptions } from "ioredis";
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
 import type { MissCounter } from "./service.ts";
-import { type ClientUsage, type RoomStore, type StoreChange, sameMembers } from "./store.ts";
+import {
+  type ClientUsage,
+  type RateCharge,
+  RateLimited,
+  type RoomStore,
+  type StoreChange,
+  sameMembers,
+} from "./store.ts";
 import type { StoredRoom } from "./types.ts";
 
 /*
@@ -14,6 +21,7 @@ import type { StoredRoom } from "./types.ts";
  *   stats         hash: rooms, players (the caps)
  *   usage         hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
  *   miss:<client> hash: count, resetAt (the code-miss counter)
+ *   rate:<key>    hash: n requests counted in the window ending at `until` (ms), per route and client
  *   sweepAt       when the next sweep is due, so that one process at a time sweeps
  *
  * Expiry follows the clock that the processes pass in (the machines' clocks in service, a fake
@@ -66,6 +74,18 @@ local function close(code, value)
   redis.call('ZREM', P .. 'live', code)
   redis.call('SET', P .. 'res:' .. code, now + reserveMs, 'PX', reserveMs + ${KEY_MARGIN_MS})
 end
+-- Counts one request in its window; answers 0, or when over the limit the ms until the window ends.
+local function charge(key, max, windowMs)
+  local k = P .. 'rate:' .. key
+  local untilMs = tonumber(redis.call('HGET', k, 'until') or '0')
+  if untilMs <= now then
+    untilMs = now + windowMs
+    redis.call('HSET', k, 'n', 0, 'until', untilMs)
+    redis.call('PEXPIRE', k, 2 * windowMs)
+  end
+  if redis.call('HINCRBY', k, 'n', 1) > max then return untilMs - now end
+  return 0
+end
 local function reserved(code)
   local untilMs = redis.call('GET', P .. 'res:' .. code)
   return untilMs ~= false and tonumber(untilMs) > now
@@ -94,10 +114,16 @@ return 1`;
 
 /**
  * ARGV[4] code, [5] new expiry or "" (no touch), [6] key expiry, [7] the tag the caller holds,
- * or "". Answers the tag and JSON, "=" when the caller holds that version already, or false.
+ * or "", [8] [9] [10] a charge counted first (key, max, window) or "". Answers the tag and JSON,
+ * "=" when the caller holds that version already, false when there is none, or, over the
+ * charge's limit, the ms until its window ends (a number, and nothing else done).
  */
 const GET = `${PRELUDE}
 local code = ARGV[4]
+if ARGV[8] ~= '' then
+  local wait = charge(ARGV[8], tonumber(ARGV[9]), tonumber(ARGV[10]))
+  if wait > 0 then return wait end
+end
 local value = live(code)
 if not value then return false end
 if ARGV[5] ~= '' then
@@ -155,6 +181,10 @@ local due = redis.call('ZRANGEBYSCORE', P .. 'live', '-inf', now, 'LIMIT', 0, to
 for _, code in ipairs(due) do close(code, redis.call('GET', P .. 'room:' .. code)) end
 return #due`;
 
+/** ARGV[4] key, [5] max, [6] window (ms): answers 0, or over the limit the ms until the window ends. */
+const CHARGE = `${PRELUDE}
+return charge(ARGV[4], tonumber(ARGV[5]), tonumber(ARGV[6]))`;
+
 /** ARGV[4] turn (ms): answers 1 when this process is to sweep now. */
 const CLAIM_SWEEP = `${PRELUDE}
 local key = P .. 'sweepAt'
@@ -211,6 +241,7 @@ type Scripts = {
     | "roomReserved"
     | "roomPrune"
     | "roomMiss"
+    | "roomCharge"
     | "roomClaimSweep"]: (...args: (string | number)[]) => Promise<unknown>;
 };
 
@@ -262,6 +293,7 @@ export class RedisRoomStore implements RoomStore {
       roomReserved: RESERVED,
       roomPrune: PRUNE,
       roomMiss: MISS,
+      roomCharge: CHARGE,
       roomClaimSweep: CLAIM_SWEEP,
     };
     for (const [name, lua] of Object.entries(scripts)) {
@@ -311,27 +343,36 @@ export class RedisRoomStore implements RoomStore {
     return this.remember(code, value.slice(0, at), JSON.parse(value.slice(at + 1)) as StoredRoom);
   }
 
-  private async read(code: string, touch: boolean): Promise<Held | null> {
+  private async read(code: string, touch: boolean, charge?: RateCharge): Promise<Held | null> {
     const base = this.base();
     const [expiresAt, keyMs] = this.expiry(base[1]);
     const held = this.known.get(code);
-    const value = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs, held?.tag ?? "");
+    const value = await this.scripts.roomGet(
+      ...base,
+      code,
+      touch ? expiresAt : "",
+      keyMs,
+      held?.tag ?? "",
+      ...(charge ? [charge.key, charge.max, charge.windowMs] : ["", "", ""]),
+    );
     if (value === "=" && held) return held;
+    if (typeof value === "number" && charge) throw new RateLimited(charge.max, value);
     return this.held(code, value);
   }
 
-  async get(code: string, touch = false): Promise<StoredRoom | null> {
-    return (await this.read(code, touch))?.room ?? null;
+  async get(code: string, touch = false, charge?: RateCharge): Promise<StoredRoom | null> {
+    return (await this.read(code, touch, charge))?.room ?? null;
   }
 
   async update<T>(
     code: string,
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
+    charge?: RateCharge,
   ): Promise<T> {
     // Read first, even when this process holds the room: while Redis does not answer, the read
     // times out (503) and no change is left queued there to land later.
-    let current = await this.read(code, false);
+    let current = await this.read(code, false, charge);
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
       const result = change(current?.room ?? null);
       // Nothing to write to a room that is not there.
@@ -363,6 +404,13 @@ export class RedisRoomStore implements RoomStore {
       current = this.held(code, written);
     }
     throw new Error("room changed too often meanwhile");
+  }
+
+  async charge(charge: RateCharge): Promise<void> {
+    const wait = Number(
+      await this.scripts.roomCharge(...this.base(), charge.key, charge.max, charge.windowMs),
+    );
+    if (wait > 0) throw new RateLimited(charge.max, wait);
   }
 
   async delete(code: string): Promise<void> {
