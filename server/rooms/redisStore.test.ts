@@ -168,4 +168,20 @@ describe.runIf(redisHere)("two processes' stores on one Redis", () => {
     expect(refused).toEqual([400, 400, 400, 429]);
     expect((await poll(0, "10.0.0.2")).statusCode).toBe(200);
   });
+
+  it("keeps one operation's fault to its own request when the requests of a moment go together", async () => {
+    const { a } = await pair();
+    // A room whose stored JSON cannot be read: closing it fails while taking it off the counts.
+    const prefix = `two${prefixes}:`;
+    await a.redis.set(`${prefix}room:BADX`, "t\n{broken");
+    await a.redis.zadd(`${prefix}live`, T0 + 60_000, "BADX");
+    const [closed, room, usage] = await Promise.allSettled([
+      a.delete("BADX"),
+      a.get("ABCD", true),
+      a.update("ABCD", join("Bia", "2.2.2.2")),
+    ]);
+    expect(closed.status).toBe("rejected");
+    expect(room.status === "fulfilled" && names(room.value)).toEqual(["Ana"]);
+    expect(usage.status === "fulfilled" && usage.value).toBe("Ana,Bia");
+  });
 });
