@@ -29,10 +29,10 @@ import type { StoredRoom } from "./types.ts";
  * room keeps its last one. Keys carry a generous Redis expiry as well,
  * so that nothing is left behind if no process ever looks again.
  *
- * A room whose score has passed is closed by the first script that meets it, which also takes
+ * A room whose score has passed is closed by the first operation that meets it, which also takes
  * it off the counts. Every change is a read, the pure change in this process, and a
- * compare-and-set script that writes only if the room still has the version tag that was read;
- * otherwise the change runs again on the room as it is now.
+ * compare-and-set operation that writes only if the room still has the version tag that was
+ * read; otherwise the change runs again on the room as it is now.
  */
 
 /** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
