@@ -56,7 +56,10 @@ export interface AppOptions {
   trustProxy?: boolean | number | string | string[];
   timeouts?: Partial<TimeoutOptions>;
   security?: SecurityOptions;
-  /** A Redis shared by several processes: the rate limits count there, so they hold across them. */
+  /**
+   * A Redis shared by several processes: the rate limits of the routes other than the rooms'
+   * count there, so they hold across them (the rooms' count in their store).
+   */
   redis?: Redis;
 }
 

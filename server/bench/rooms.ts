@@ -14,6 +14,8 @@
  * `npm run bench:rooms -- --store redis --workers 4` compares the stores instead: the same mixed
  * load against one process on memory, one on Redis and four on Redis (a redis-server of its own
  * on a free loopback port), about 2 minutes.
+ *
+ * ROOM_BENCH_NODE_FLAGS="--cpu-prof --cpu-prof-dir=DIR" writes a CPU profile of each server process.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -43,7 +45,9 @@ function startServer(
   env: Record<string, string> = {},
 ): Promise<{ child: ChildProcess; port: number; stateBytes: number }> {
   const script = fileURLToPath(new URL("./server.ts", import.meta.url));
-  const child = spawn(process.execPath, ["--expose-gc", "--import", "tsx", script], {
+  // ROOM_BENCH_NODE_FLAGS: extra flags for the servers' node.
+  const flags = (process.env.ROOM_BENCH_NODE_FLAGS ?? "").split(" ").filter(Boolean);
+  const child = spawn(process.execPath, ["--expose-gc", ...flags, "--import", "tsx", script], {
     stdio: ["ignore", "pipe", "inherit"],
     env: { ...process.env, NODE_ENV: "production", ...env },
   });

@@ -1,7 +1,14 @@
 import { Redis, type RedisOptions } from "ioredis";
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
 import type { MissCounter } from "./service.ts";
-import { type ClientUsage, type RoomStore, type StoreChange, sameMembers } from "./store.ts";
+import {
+  type ClientUsage,
+  type RateCharge,
+  RateLimited,
+  type RoomStore,
+  type StoreChange,
+  sameMembers,
+} from "./store.ts";
 import type { StoredRoom } from "./types.ts";
 
 /*
@@ -14,6 +21,7 @@ import type { StoredRoom } from "./types.ts";
  *   stats         hash: rooms, players (the caps)
  *   usage         hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
  *   miss:<client> hash: count, resetAt (the code-miss counter)
+ *   rate:<key>    hash: n requests counted in the window ending at `until` (ms), per route and client
  *   sweepAt       when the next sweep is due, so that one process at a time sweeps
  *
  * Expiry follows the clock that the processes pass in (the machines' clocks in service, a fake
@@ -21,24 +29,27 @@ import type { StoredRoom } from "./types.ts";
  * room keeps its last one. Keys carry a generous Redis expiry as well,
  * so that nothing is left behind if no process ever looks again.
  *
- * A room whose score has passed is closed by the first script that meets it, which also takes
+ * A room whose score has passed is closed by the first operation that meets it, which also takes
  * it off the counts. Every change is a read, the pure change in this process, and a
- * compare-and-set script that writes only if the room still has the version tag that was read;
- * otherwise the change runs again on the room as it is now.
+ * compare-and-set operation that writes only if the room still has the version tag that was
+ * read; otherwise the change runs again on the room as it is now.
  */
 
 /** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
 const KEY_MARGIN_MS = 60 * 60_000;
 
 /**
- * Lua shared by the scripts. ARGV[1] prefix, ARGV[2] now (ms), ARGV[3] reservation (ms).
+ * The one script of the store: it runs a batch of operations, each atomic, in order, and answers
+ * the list of their answers. ARGV[1] prefix, [2] reservation (ms); then for each operation its
+ * name, the caller's now (ms), how many arguments follow, and those.
+ *
  * A room's value is its version tag, a line break, and its JSON: a poll of an unchanged room
  * compares tags, and a change is written only over the version it was made from.
  */
-const PRELUDE = `
+const LUA = `
 local P = ARGV[1]
-local now = tonumber(ARGV[2])
-local reserveMs = tonumber(ARGV[3])
+local reserveMs = tonumber(ARGV[2])
+local now = 0
 local function json_of(value)
   local at = string.find(value, '\\n', 1, true)
   return string.sub(value, at + 1)
@@ -66,6 +77,18 @@ local function close(code, value)
   redis.call('ZREM', P .. 'live', code)
   redis.call('SET', P .. 'res:' .. code, now + reserveMs, 'PX', reserveMs + ${KEY_MARGIN_MS})
 end
+-- Counts one request in its window; answers 0, or when over the limit the ms until the window ends.
+local function charge(key, max, windowMs)
+  local k = P .. 'rate:' .. key
+  local untilMs = tonumber(redis.call('HGET', k, 'until') or '0')
+  if untilMs <= now then
+    untilMs = now + windowMs
+    redis.call('HSET', k, 'n', 0, 'until', untilMs)
+    redis.call('PEXPIRE', k, 2 * windowMs)
+  end
+  if redis.call('HINCRBY', k, 'n', 1) > max then return untilMs - now end
+  return 0
+end
 local function reserved(code)
   local untilMs = redis.call('GET', P .. 'res:' .. code)
   return untilMs ~= false and tonumber(untilMs) > now
@@ -80,97 +103,134 @@ local function live(code)
   end
   return value
 end
-`;
 
-/** ARGV[4] code, [5] tag and JSON, [6] expires at, [7] key expiry. */
-const CREATE = `${PRELUDE}
-local code = ARGV[4]
-if live(code) then return 0 end
-if reserved(code) then return 0 end
-redis.call('SET', P .. 'room:' .. code, ARGV[5], 'PX', ARGV[7])
-redis.call('ZADD', P .. 'live', ARGV[6], code)
-account(json_of(ARGV[5]), 1)
-return 1`;
+local ops = {}
 
-/**
- * ARGV[4] code, [5] new expiry or "" (no touch), [6] key expiry, [7] the tag the caller holds,
- * or "". Answers the tag and JSON, "=" when the caller holds that version already, or false.
- */
-const GET = `${PRELUDE}
-local code = ARGV[4]
-local value = live(code)
-if not value then return false end
-if ARGV[5] ~= '' then
-  redis.call('ZADD', P .. 'live', ARGV[5], code)
-  redis.call('PEXPIRE', P .. 'room:' .. code, ARGV[6])
-end
-if ARGV[7] ~= '' and has_tag(value, ARGV[7]) then return '=' end
-return value`;
-
-/**
- * ARGV[4] code, [5] the tag the change was made from, [6] op (put, delete, touch), [7] new tag and
- * JSON, [8] new expiry or "" (no touch), [9] key expiry, [10] "1" when the players changed (the
- * counts follow them). Answers 1 when written, 0 when the room changed meanwhile.
- */
-const WRITE = `${PRELUDE}
-local code = ARGV[4]
-local value = live(code)
-if not value or not has_tag(value, ARGV[5]) then return 0 end
-local op = ARGV[6]
-if op == 'delete' then
-  close(code, value)
+-- A[1] code, [2] tag and JSON, [3] expires at, [4] key expiry: 1 when stored.
+function ops.create(A)
+  local code = A[1]
+  if live(code) or reserved(code) then return 0 end
+  redis.call('SET', P .. 'room:' .. code, A[2], 'PX', A[4])
+  redis.call('ZADD', P .. 'live', A[3], code)
+  account(json_of(A[2]), 1)
   return 1
 end
-local key = P .. 'room:' .. code
-if op == 'put' then
-  if ARGV[10] == '1' then
-    account(json_of(value), -1)
-    account(json_of(ARGV[7]), 1)
+
+-- A[1] code, [2] new expiry or "" (no touch), [3] key expiry, [4] the tag the caller holds or "",
+-- [5] [6] [7] a charge counted first (key, max, window) or "". Answers the tag and JSON, "=" when
+-- the caller holds that version already, false when there is none, or, over the charge's limit,
+-- the ms until its window ends (a number, and nothing else done).
+function ops.get(A)
+  local code = A[1]
+  if A[5] ~= '' then
+    local wait = charge(A[5], tonumber(A[6]), tonumber(A[7]))
+    if wait > 0 then return wait end
   end
-  if ARGV[8] ~= '' then redis.call('SET', key, ARGV[7], 'PX', ARGV[9])
-  else redis.call('SET', key, ARGV[7], 'KEEPTTL') end
+  local value = live(code)
+  if not value then return false end
+  if A[2] ~= '' then
+    redis.call('ZADD', P .. 'live', A[2], code)
+    redis.call('PEXPIRE', P .. 'room:' .. code, A[3])
+  end
+  if A[4] ~= '' and has_tag(value, A[4]) then return '=' end
+  return value
 end
-if ARGV[8] ~= '' then
-  redis.call('ZADD', P .. 'live', ARGV[8], code)
-  redis.call('PEXPIRE', key, ARGV[9])
+
+-- A[1] code, [2] the tag the change was made from, [3] op (put, delete, touch), [4] new tag and
+-- JSON, [5] new expiry or "" (no touch), [6] key expiry, [7] "1" when the players changed (the
+-- counts follow them). Answers 1 when written; when the room changed meanwhile, its tag and JSON
+-- as it is now (the change runs again on it), or 0 when it is gone.
+function ops.write(A)
+  local code = A[1]
+  local value = live(code)
+  if not value then return 0 end
+  if not has_tag(value, A[2]) then return value end
+  if A[3] == 'delete' then
+    close(code, value)
+    return 1
+  end
+  local key = P .. 'room:' .. code
+  if A[3] == 'put' then
+    if A[7] == '1' then
+      account(json_of(value), -1)
+      account(json_of(A[4]), 1)
+    end
+    if A[5] ~= '' then redis.call('SET', key, A[4], 'PX', A[6])
+    else redis.call('SET', key, A[4], 'KEEPTTL') end
+  end
+  if A[5] ~= '' then
+    redis.call('ZADD', P .. 'live', A[5], code)
+    redis.call('PEXPIRE', key, A[6])
+  end
+  return 1
 end
-return 1`;
 
-/** ARGV[4] code. */
-const DELETE = `${PRELUDE}
-local value = live(ARGV[4])
-if value then close(ARGV[4], value) end
-return 1`;
-
-/** ARGV[4] code. */
-const RESERVED = `${PRELUDE}
-if live(ARGV[4]) or reserved(ARGV[4]) then return 1 end
-return 0`;
-
-/** Closes up to ARGV[4] rooms whose time has passed; answers how many. */
-const PRUNE = `${PRELUDE}
-local due = redis.call('ZRANGEBYSCORE', P .. 'live', '-inf', now, 'LIMIT', 0, tonumber(ARGV[4]))
-for _, code in ipairs(due) do close(code, redis.call('GET', P .. 'room:' .. code)) end
-return #due`;
-
-/** ARGV[4] turn (ms): answers 1 when this process is to sweep now. */
-const CLAIM_SWEEP = `${PRELUDE}
-local key = P .. 'sweepAt'
-local nextAt = tonumber(redis.call('GET', key) or '0')
-if now < nextAt then return 0 end
-redis.call('SET', key, now + tonumber(ARGV[4]), 'PX', tonumber(ARGV[4]) + ${KEY_MARGIN_MS})
-return 1`;
-
-/** ARGV[4] client, [5] window (ms), [6] key expiry. */
-const MISS = `${PRELUDE}
-local key = P .. 'miss:' .. ARGV[4]
-local resetAt = tonumber(redis.call('HGET', key, 'resetAt') or '0')
-if resetAt <= now then
-  redis.call('HSET', key, 'count', 0, 'resetAt', now + tonumber(ARGV[5]))
+-- A[1] code.
+function ops.delete(A)
+  local value = live(A[1])
+  if value then close(A[1], value) end
+  return 1
 end
-redis.call('HINCRBY', key, 'count', 1)
-redis.call('PEXPIRE', key, ARGV[6])
-return 1`;
+
+-- A[1] code.
+function ops.reserved(A)
+  if live(A[1]) or reserved(A[1]) then return 1 end
+  return 0
+end
+
+-- Closes up to A[1] rooms whose time has passed; answers how many.
+function ops.prune(A)
+  local due = redis.call('ZRANGEBYSCORE', P .. 'live', '-inf', now, 'LIMIT', 0, tonumber(A[1]))
+  for _, code in ipairs(due) do close(code, redis.call('GET', P .. 'room:' .. code)) end
+  return #due
+end
+
+-- A[1] key, [2] max, [3] window (ms): 0, or over the limit the ms until the window ends.
+function ops.charge(A)
+  return charge(A[1], tonumber(A[2]), tonumber(A[3]))
+end
+
+-- A[1] turn (ms): 1 when this process is to sweep now.
+function ops.claimSweep(A)
+  local key = P .. 'sweepAt'
+  local nextAt = tonumber(redis.call('GET', key) or '0')
+  if now < nextAt then return 0 end
+  redis.call('SET', key, now + tonumber(A[1]), 'PX', tonumber(A[1]) + ${KEY_MARGIN_MS})
+  return 1
+end
+
+-- A[1] client, [2] window (ms), [3] key expiry.
+function ops.miss(A)
+  local key = P .. 'miss:' .. A[1]
+  local resetAt = tonumber(redis.call('HGET', key, 'resetAt') or '0')
+  if resetAt <= now then
+    redis.call('HSET', key, 'count', 0, 'resetAt', now + tonumber(A[2]))
+  end
+  redis.call('HINCRBY', key, 'count', 1)
+  redis.call('PEXPIRE', key, A[3])
+  return 1
+end
+
+-- One operation's fault is its own answer (an error in the list), not its batch's.
+local function fault(e)
+  if type(e) == 'table' and e.err then return redis.error_reply(e.err) end
+  return redis.error_reply(tostring(e))
+end
+
+local answers = {}
+local i = 3
+while i <= #ARGV do
+  local op = ops[ARGV[i]]
+  now = tonumber(ARGV[i + 1])
+  local n = tonumber(ARGV[i + 2])
+  local A = {}
+  for k = 1, n do A[k] = ARGV[i + 2 + k] end
+  local ok, answer = pcall(op, A)
+  if ok then answers[#answers + 1] = answer else answers[#answers + 1] = fault(answer) end
+  i = i + 3 + n
+end
+return answers
+`;
 
 export interface RedisStoreOptions {
   /** A client of its own, or a URL (redis://host:port/db). */
@@ -191,8 +251,9 @@ export interface RedisStoreOptions {
  * or after the command timeout, and the service answers 503; the client reconnects by itself.
  */
 export const failFastRedisOptions: RedisOptions = {
-  // Commands of concurrent requests go out together: far fewer writes under load.
-  enableAutoPipelining: true,
+  // The store sends its own batches (see `run`); the few other commands need no gathering, and
+  // gathering would hold a batch back while the one before is out.
+  enableAutoPipelining: false,
   enableOfflineQueue: false,
   maxRetriesPerRequest: 0,
   commandTimeout: 1_000,
@@ -200,17 +261,16 @@ export const failFastRedisOptions: RedisOptions = {
   retryStrategy: (times) => Math.min(times * 100, 1_000),
 };
 
-type Scripts = {
-  [K in
-    | "roomCreate"
-    | "roomGet"
-    | "roomWrite"
-    | "roomDelete"
-    | "roomReserved"
-    | "roomPrune"
-    | "roomMiss"
-    | "roomClaimSweep"]: (...args: (string | number)[]) => Promise<unknown>;
-};
+type Arg = string | number;
+
+/** An operation waiting for its batch. */
+interface Queued {
+  op: string;
+  now: number;
+  args: Arg[];
+  resolve: (answer: unknown) => void;
+  reject: (error: unknown) => void;
+}
 
 /**
  * Tells two states of a room apart: every change goes through `commit`, which raises `versao`,
@@ -223,12 +283,17 @@ function versionTag(room: StoredRoom): string {
 /** A room as Redis holds it: its tag, a line break, its JSON. */
 const stored = (room: StoredRoom) => `${versionTag(room)}\n${JSON.stringify(room)}`;
 
+/** A version of a room that this process read or wrote, and its tag. */
+interface Held {
+  tag: string;
+  room: StoredRoom;
+}
+
 /** How often a change is tried again when another process changed the room meanwhile. */
 const MAX_ATTEMPTS = 50;
 
 export class RedisRoomStore implements RoomStore {
   readonly redis: Redis;
-  private readonly scripts: Scripts;
   private readonly prefix: string;
   private readonly now: () => number;
   private readonly idleMs: number;
@@ -246,25 +311,53 @@ export class RedisRoomStore implements RoomStore {
     this.idleMs = options.idleMs ?? IDLE_MS;
     this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
     this.sweepTurnMs = options.sweepTurnMs ?? 10_000;
-    const scripts = {
-      roomCreate: CREATE,
-      roomGet: GET,
-      roomWrite: WRITE,
-      roomDelete: DELETE,
-      roomReserved: RESERVED,
-      roomPrune: PRUNE,
-      roomMiss: MISS,
-      roomClaimSweep: CLAIM_SWEEP,
-    };
-    for (const [name, lua] of Object.entries(scripts)) {
-      this.redis.defineCommand(name, { numberOfKeys: 0, lua });
-    }
-    this.scripts = this.redis as unknown as Scripts;
+    this.redis.defineCommand("roomOps", { numberOfKeys: 0, lua: LUA });
   }
 
-  /** The arguments every script begins with. */
-  private base(): [string, number, number] {
-    return [this.prefix, this.now(), this.reserveMs];
+  /*
+   * The operations that the requests of one turn of the event loop ask for go to Redis together,
+   * as one call of the script: a call costs this process (and Redis) far more than the
+   * operations in it. Calls do not wait for one another.
+   */
+  private queue: Queued[] = [];
+  private scheduled = false;
+
+  /** Runs one operation of the script, at `now` (ms), in the next batch. */
+  private run(op: string, now: number, ...args: Arg[]): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ op, now, args, resolve, reject });
+      this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    // After the I/O of this turn of the event loop, so that its requests' operations go along.
+    setImmediate(() => {
+      this.scheduled = false;
+      this.send();
+    });
+  }
+
+  private send(): void {
+    const batch = this.queue;
+    if (batch.length === 0) return;
+    this.queue = [];
+    const argv: Arg[] = [this.prefix, this.reserveMs];
+    for (const item of batch) argv.push(item.op, item.now, item.args.length, ...item.args);
+    (this.redis as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv).then(
+      (answers) => {
+        batch.forEach((item, i) => {
+          const answer = answers[i];
+          if (answer instanceof Error) item.reject(answer);
+          else item.resolve(answer);
+        });
+      },
+      (error) => {
+        for (const item of batch) item.reject(error);
+      },
+    );
   }
 
   private expiry(now: number): [number, number] {
@@ -272,76 +365,113 @@ export class RedisRoomStore implements RoomStore {
   }
 
   async create(code: string, room: StoredRoom): Promise<boolean> {
-    const base = this.base();
-    const [expiresAt, keyMs] = this.expiry(base[1]);
-    return (await this.scripts.roomCreate(...base, code, stored(room), expiresAt, keyMs)) === 1;
+    const now = this.now();
+    const [expiresAt, keyMs] = this.expiry(now);
+    const created = (await this.run("create", now, code, stored(room), expiresAt, keyMs)) === 1;
+    if (created) this.remember(code, versionTag(room), room);
+    return created;
   }
 
   /**
-   * The last version of each room that this process read: a poll of a room that has not changed
-   * since costs Redis a few bytes and this process no parsing. Rooms are never changed in place.
+   * The last version of each room that this process read or wrote: a poll of a room that has not
+   * changed since costs Redis a few bytes and this process no parsing. Rooms are never changed
+   * in place.
    */
-  private readonly known = new Map<string, { tag: string; room: StoredRoom }>();
+  private readonly known = new Map<string, Held>();
 
-  private async read(code: string, touch: boolean): Promise<{ tag: string; room: StoredRoom } | null> {
-    const base = this.base();
-    const [expiresAt, keyMs] = this.expiry(base[1]);
-    const held = this.known.get(code);
-    const value = await this.scripts.roomGet(...base, code, touch ? expiresAt : "", keyMs, held?.tag ?? "");
-    if (value === "=" && held) return held;
+  private remember(code: string, tag: string, room: StoredRoom): Held {
+    const held = { tag, room };
+    if (this.known.size >= 20_000) this.known.clear();
+    this.known.set(code, held);
+    return held;
+  }
+
+  /** A room's value as Redis answers it (tag, line break, JSON), or anything else for none. */
+  private held(code: string, value: unknown): Held | null {
     if (typeof value !== "string") {
       this.known.delete(code);
       return null;
     }
     const at = value.indexOf("\n");
-    const read = { tag: value.slice(0, at), room: JSON.parse(value.slice(at + 1)) as StoredRoom };
-    if (this.known.size >= 20_000) this.known.clear();
-    this.known.set(code, read);
-    return read;
+    return this.remember(code, value.slice(0, at), JSON.parse(value.slice(at + 1)) as StoredRoom);
   }
 
-  async get(code: string, touch = false): Promise<StoredRoom | null> {
-    return (await this.read(code, touch))?.room ?? null;
+  private async read(code: string, touch: boolean, charge?: RateCharge): Promise<Held | null> {
+    const now = this.now();
+    const [expiresAt, keyMs] = this.expiry(now);
+    const held = this.known.get(code);
+    const value = await this.run(
+      "get",
+      now,
+      code,
+      touch ? expiresAt : "",
+      keyMs,
+      held?.tag ?? "",
+      ...(charge ? [charge.key, charge.max, charge.windowMs] : ["", "", ""]),
+    );
+    if (value === "=" && held) return held;
+    if (typeof value === "number" && charge) throw new RateLimited(charge.max, value);
+    return this.held(code, value);
+  }
+
+  async get(code: string, touch = false, charge?: RateCharge): Promise<StoredRoom | null> {
+    return (await this.read(code, touch, charge))?.room ?? null;
   }
 
   async update<T>(
     code: string,
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
+    charge?: RateCharge,
   ): Promise<T> {
+    // Read first, even when this process holds the room: while Redis does not answer, the read
+    // times out (503) and no change is left queued there to land later.
+    let current = await this.read(code, false, charge);
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-      const current = await this.read(code, false);
       const result = change(current?.room ?? null);
       // Nothing to write to a room that is not there.
       if (current === null) return result.value;
       if (result.op === "keep" && !touch) return result.value;
-      const base = this.base();
-      const [expiresAt, keyMs] = this.expiry(base[1]);
+      const now = this.now();
+      const [expiresAt, keyMs] = this.expiry(now);
       const op = result.op === "keep" ? "touch" : result.op;
       const next = result.op === "put" ? result.room : null;
-      const written = await this.scripts.roomWrite(
-        ...base,
+      const nextTag = next ? versionTag(next) : "";
+      const written = await this.run(
+        "write",
+        now,
         code,
         current.tag,
         op,
-        next ? stored(next) : "",
+        next ? `${nextTag}\n${JSON.stringify(next)}` : "",
         touch ? expiresAt : "",
         keyMs,
         next && !sameMembers(current.room, next) ? "1" : "0",
       );
-      if (written === 1) return result.value;
-      // Another process changed the room meanwhile: read it afresh and run the change again.
-      this.known.delete(code);
+      if (written === 1) {
+        // The next poll here of the room finds it unchanged: no transfer, no parsing.
+        if (next) this.remember(code, nextTag, next);
+        else if (op === "delete") this.known.delete(code);
+        return result.value;
+      }
+      // Another process changed the room meanwhile: Redis answered it as it is now, and the
+      // change runs again on that.
+      current = this.held(code, written);
     }
     throw new Error("room changed too often meanwhile");
   }
 
+  async charge(charge: RateCharge): Promise<void> {
+    const wait = Number(await this.run("charge", this.now(), charge.key, charge.max, charge.windowMs));
+    if (wait > 0) throw new RateLimited(charge.max, wait);
+  }
+
   async delete(code: string): Promise<void> {
-    await this.scripts.roomDelete(...this.base(), code);
+    await this.run("delete", this.now(), code);
   }
 
   async isReserved(code: string): Promise<boolean> {
-    return (await this.scripts.roomReserved(...this.base(), code)) === 1;
+    return (await this.run("reserved", this.now(), code)) === 1;
   }
 
   async codes(): Promise<string[]> {
@@ -360,12 +490,12 @@ export class RedisRoomStore implements RoomStore {
 
   async prune(): Promise<void> {
     // In slices, so that no one script holds Redis up for long.
-    while (Number(await this.scripts.roomPrune(...this.base(), 500)) === 500) {}
+    while (Number(await this.run("prune", this.now(), 500)) === 500) {}
   }
 
   async claimSweep(): Promise<boolean> {
     if (this.sweepTurnMs <= 0) return true;
-    return (await this.scripts.roomClaimSweep(...this.base(), this.sweepTurnMs)) === 1;
+    return (await this.run("claimSweep", this.now(), this.sweepTurnMs)) === 1;
   }
 
   missCounter(max: number, windowMs: number): MissCounter {
@@ -378,7 +508,7 @@ export class RedisRoomStore implements RoomStore {
         return Math.max(1, Math.ceil((until - now) / 1000));
       },
       miss: async (client) => {
-        await this.scripts.roomMiss(...this.base(), client, windowMs, windowMs + KEY_MARGIN_MS);
+        await this.run("miss", this.now(), client, windowMs, windowMs + KEY_MARGIN_MS);
       },
     };
   }

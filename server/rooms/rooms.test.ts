@@ -825,6 +825,9 @@ describe.each(storeKinds)("on the %s store", (kind) => {
       };
       broken.get = fail;
       broken.update = fail;
+      broken.charge = fail;
+      // A request refused before the store is refused as it would be with the store up.
+      expect((await h.state("abc")).status).toBe(400);
       const poll = (await h.state(codigo)).res;
       expect([poll.statusCode, poll.body]).toEqual([503, texts.storeDown]);
       const action = await h.post("comecar", { codigo, token: tokens.Ana });
@@ -845,6 +848,40 @@ describe.each(storeKinds)("on the %s store", (kind) => {
         expect(Number(res.headers["retry-after"])).toBeGreaterThan(0);
         expect(res.headers["cache-control"]).toBe("no-store");
       }
+    });
+
+    it("counts every request against its route's limit, refused ones too, until the window ends", async () => {
+      const h = await setup({ rateLimits: { statePerMinute: 3, actionPerMinute: 2 } });
+      const { codigo, tokens } = await openRoom(h, race, ["Bia"], true);
+      const point = { codigo, token: tokens.Bia, acertou: true };
+      expect((await h.state("abc")).status).toBe(400);
+      expect((await h.post("ponto", { ...point, acertou: "yes" })).status).toBe(400);
+      expect((await h.state(codigo)).status).toBe(200);
+      expect((await h.post("ponto", point)).status).toBe(200);
+      expect((await h.state("ZZZ2")).status).toBe(404);
+      // A poll's refusal is plain text: the app reads any JSON answer to a poll as the room's state.
+      const action = JSON.stringify({ error: texts.tooMany });
+      const limited = [
+        [await h.state(codigo), 3, texts.tooMany],
+        [await h.state("abc"), 3, texts.tooMany],
+        [await h.post("ponto", point), 2, action],
+        [await h.post("ponto", { codigo }), 2, action],
+      ] as const;
+      for (const [{ status, res }, max, body] of limited) {
+        expect([status, res.body]).toEqual([429, body]);
+        expect([res.headers["x-ratelimit-limit"], res.headers["x-ratelimit-remaining"]]).toEqual([
+          String(max),
+          "0",
+        ]);
+        expect(Number(res.headers["retry-after"])).toBeGreaterThan(0);
+        expect(res.headers["x-ratelimit-reset"]).toBe(res.headers["retry-after"]);
+      }
+      // Each route and each client has a count of its own.
+      expect((await h.post("sair", { codigo, token: tokens.Bia })).status).toBe(200);
+      expect((await h.state(codigo, "10.0.0.7")).status).toBe(200);
+      h.advance(MINUTE);
+      expect((await h.state(codigo)).status).toBe(200);
+      expect((await h.post("ponto", { ...point, token: tokens.Ana })).status).toBe(200);
     });
 
     it("slows down guessing of codes, but not polls of rooms that have just closed", async () => {

@@ -9,7 +9,7 @@ import {
   type RoomServiceOptions,
   type ServiceReply,
 } from "./service.ts";
-import { isMemorySnapshot, MemoryRoomStore } from "./store.ts";
+import { isMemorySnapshot, MemoryRoomStore, type RateCharge } from "./store.ts";
 import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, TokenRequest } from "./types.ts";
 
@@ -87,8 +87,17 @@ function pollRefused(reply: FastifyReply): FastifyReply {
 
 /** An answer; `poll`: to `estado`, whose refusals are plain text (the app reads JSON there as a state). */
 function send(reply: FastifyReply, result: ServiceReply, poll = false): FastifyReply {
-  if ((result.kind === "json" || result.kind === "busy") && result.retryAfter !== undefined) {
+  if (result.kind !== "state" && result.kind !== "down" && result.retryAfter !== undefined) {
     reply.header("retry-after", String(result.retryAfter));
+  }
+  if (result.kind === "limited") {
+    // The headers of the app's other rate limits.
+    reply
+      .header("x-ratelimit-limit", String(result.max))
+      .header("x-ratelimit-remaining", "0")
+      .header("x-ratelimit-reset", String(result.retryAfter));
+    if (poll) return pollRefused(reply);
+    return reply.code(429).send({ error: texts.tooMany });
   }
   if (result.kind === "state") {
     return reply
@@ -104,6 +113,8 @@ function send(reply: FastifyReply, result: ServiceReply, poll = false): FastifyR
   if (result.kind === "busy") return pollRefused(reply);
   return reply.code(result.status).send(result.body);
 }
+
+const json404 = (): ServiceReply => ({ kind: "json", status: 404, body: { error: texts.invalid } });
 
 /** The room service of the two online games, under /api/sala. */
 export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOptions): Promise<void> {
@@ -130,58 +141,68 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       onStoreFault: options.onStoreFault ?? ((error) => app.log.error({ err: error }, "room store failed")),
     });
   const rate = { ...defaultRoomRateLimits, ...options.rateLimits };
-  // The app reads no limit headers; a refusal still says when to come back (retry-after).
-  const addHeadersOnExceeding = {
-    "x-ratelimit-limit": false,
-    "x-ratelimit-remaining": false,
-    "x-ratelimit-reset": false,
-  };
-  const limit = (max: number, timeWindow: number) => ({
-    rateLimit: { max, timeWindow, addHeadersOnExceeding, keyGenerator: clientOf },
-  });
+  // The service counts each request against its route's limit with the first thing it reads (with
+  // a shared store, in the same trip to it). Requests refused before the service are counted by
+  // the route's error handler, so that every request counts, whatever its body.
+  const counted = new WeakSet<FastifyRequest>();
+  const limit =
+    (max: number, windowMs: number) =>
+    (request: FastifyRequest): RateCharge => {
+      counted.add(request);
+      const route = `${request.routeOptions.method}${request.routeOptions.url}`;
+      return { key: `${route}|${clientOf(request)}`, max, windowMs };
+    };
   const perMinute = (max: number) => limit(max, 60_000);
+  const countRefused =
+    (charge: (request: FastifyRequest) => RateCharge, poll: boolean) =>
+    async (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
+      if (!counted.has(request)) {
+        const refusal = await service.charge(charge(request));
+        if (refusal) return send(reply, refusal, poll);
+      }
+      throw error;
+    };
 
+  const stateCharge = perMinute(rate.statePerMinute);
   app.get(
     "/api/sala/estado",
     {
       schema: { querystring: estadoQuerySchema },
-      config: perMinute(rate.statePerMinute),
-      // The rate limit's refusal comes through here; every other error goes on to the app's handler.
-      errorHandler: (error: { statusCode?: number }, _request, reply) => {
-        if (error.statusCode === 429) return pollRefused(reply);
-        throw error;
-      },
+      // Any error goes on to the app's handler, once counted.
+      errorHandler: countRefused(stateCharge, true),
     },
     async (request, reply) => {
       const { codigo } = request.query as { codigo: string };
-      return send(reply, await service.state(codigo, clientOf(request)), true);
+      return send(reply, await service.state(codigo, clientOf(request), stateCharge(request)), true);
     },
   );
 
+  const createCharge = limit(rate.createMax, rate.createWindowMs);
   app.post(
     "/api/sala/criar",
-    {
-      schema: { body: criarSchema },
-      config: limit(rate.createMax, rate.createWindowMs),
-    },
+    { schema: { body: criarSchema }, errorHandler: countRefused(createCharge, false) },
     async (request, reply) =>
-      send(reply, await service.criar(request.body as CriarRequest, clientOf(request))),
+      send(
+        reply,
+        await service.criar(request.body as CriarRequest, clientOf(request), createCharge(request)),
+      ),
   );
 
+  const actionCharge = perMinute(rate.actionPerMinute);
   for (const action of Object.keys(actionSchemas) as PlayerAction[]) {
     app.post(
       `/api/sala/${action}`,
-      { schema: { body: actionSchemas[action] }, config: perMinute(rate.actionPerMinute) },
+      { schema: { body: actionSchemas[action] }, errorHandler: countRefused(actionCharge, false) },
       async (request, reply) => {
         const body = request.body as TokenRequest | EntrarRequest;
-        return send(reply, await service.act(action, body, clientOf(request)));
+        return send(reply, await service.act(action, body, clientOf(request), actionCharge(request)));
       },
     );
   }
 
   // Any other action: an app newer or older than this service.
-  app.post("/api/sala/:acao", { config: perMinute(rate.actionPerMinute) }, async (_request, reply) =>
-    reply.code(404).send({ error: texts.invalid }),
+  app.post("/api/sala/:acao", { errorHandler: countRefused(actionCharge, false) }, async (request, reply) =>
+    send(reply, (await service.charge(actionCharge(request))) ?? json404()),
   );
 
   const every = options.sweepEveryMs ?? 15_000;

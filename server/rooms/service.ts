@@ -1,7 +1,7 @@
 import { cryptoRandom, type RoomRandom } from "./ids.ts";
 import { isRefusal, joinRoom, newRoom, type Outcome, type PlayAction, playRoom } from "./logic.ts";
 import { isExpired, settle } from "./rules.ts";
-import { MemoryRoomStore, type RoomStore, type StoreChange } from "./store.ts";
+import { MemoryRoomStore, type RateCharge, RateLimited, type RoomStore, type StoreChange } from "./store.ts";
 import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, StoredRoom, TokenRequest } from "./types.ts";
 import { playersView, roomView, stateView } from "./view.ts";
@@ -46,19 +46,35 @@ export interface RoomServiceOptions {
 }
 
 /**
- * A JSON answer, the prepared state of a poll, a poll refused for its client's misses (429), or
- * the store is down (503). The last two carry no JSON: the app reads any JSON poll answer as a state.
+ * A JSON answer, the prepared state of a poll, a poll refused for its client's misses (429), a
+ * request over its rate limit (429, `max` the limit), or the store is down (503). The routes
+ * write the last three (a poll's as no JSON: the app reads any JSON poll answer as a state).
  */
 export type ServiceReply =
   | { kind: "json"; status: number; body: Record<string, unknown>; retryAfter?: number }
   | { kind: "state"; body: string }
   | { kind: "busy"; retryAfter: number }
+  | { kind: "limited"; max: number; retryAfter: number }
   | { kind: "down" };
 
+/**
+ * Each call counts its `charge`, when given, before anything else: in a shared store with the
+ * first read, so that the rate limits cost no trip of their own.
+ */
 export interface RoomService {
-  criar(req: CriarRequest, client?: string): Promise<ServiceReply>;
-  act(action: PlayerAction, req: TokenRequest | EntrarRequest, client: string): Promise<ServiceReply>;
-  state(codigo: string, client: string): Promise<ServiceReply>;
+  criar(req: CriarRequest, client?: string, charge?: RateCharge): Promise<ServiceReply>;
+  act(
+    action: PlayerAction,
+    req: TokenRequest | EntrarRequest,
+    client: string,
+    charge?: RateCharge,
+  ): Promise<ServiceReply>;
+  state(codigo: string, client: string, charge?: RateCharge): Promise<ServiceReply>;
+  /**
+   * Counts a request that goes no further (refused before the service, e.g. a bad body): its
+   * refusal when over the limit, else null; null as well when the store fails.
+   */
+  charge(charge: RateCharge): Promise<ServiceReply | null>;
   /** Ends what time has ended and drops what expired; run every few seconds. */
   sweep(): Promise<void>;
 }
@@ -128,6 +144,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   const stateCache = new Map<string, { id: string; versao: number; body: string }>();
 
   const storeFailed = (error: unknown) => {
+    if (error instanceof RateLimited) throw error;
     throw error instanceof LogicFault ? error.cause : new StoreFault("room store failed", { cause: error });
   };
 
@@ -145,6 +162,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     code: string,
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch: boolean,
+    charge?: RateCharge,
   ): Promise<T> {
     const guardedChange = (room: StoredRoom | null) => {
       try {
@@ -153,13 +171,20 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         throw new LogicFault("room rule failed", { cause: error });
       }
     };
-    return inStore(() => store.update(code, guardedChange, touch));
+    return inStore(() => store.update(code, guardedChange, touch, charge));
   }
+
+  const limited = (error: RateLimited): ServiceReply => ({
+    kind: "limited",
+    max: error.max,
+    retryAfter: Math.max(1, Math.ceil(error.retryAfterMs / 1000)),
+  });
 
   async function guarded(work: () => Promise<ServiceReply>): Promise<ServiceReply> {
     try {
       return await work();
     } catch (error) {
+      if (error instanceof RateLimited) return limited(error);
       if (!(error instanceof StoreFault)) throw error;
       options.onStoreFault?.(error.cause);
       return { kind: "down" };
@@ -205,8 +230,9 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   }
 
   return {
-    criar: (req, client = "") =>
+    criar: (req, client = "", charge) =>
       guarded(async () => {
+        if (charge) await inStore(() => store.charge(charge));
         const at = now();
         const size = await inStore(() => store.size());
         if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) {
@@ -232,12 +258,14 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         return json(503, { error: texts.serverFull });
       }),
 
-    act: (action, req, client) =>
+    act: (action, req, client, charge) =>
       guarded(async () => {
         const at = now();
         const blocked = () => inStore(() => misses.blockedFor(client, at));
         let token = "";
         if (action === "entrar") {
+          // Joining reads the misses and the counts first: the charge cannot go with the room.
+          if (charge) await inStore(() => store.charge(charge));
           const wait = await blocked();
           if (wait > 0) return json(429, { error: texts.tooMany }, wait);
           const size = await inStore(() => store.size());
@@ -260,6 +288,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
             return { op: "keep", value: out };
           },
           true,
+          action === "entrar" ? undefined : charge,
         );
         // A client that missed too often may still play in the rooms it holds a token of; a
         // request without one is refused as any lookup of it is.
@@ -272,10 +301,10 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         return json(outcome.status, outcome.body);
       }),
 
-    state: (code, client) =>
+    state: (code, client, charge) =>
       guarded(async () => {
         const at = now();
-        let room = await inStore(() => store.get(code, true));
+        let room = await inStore(() => store.get(code, true, charge));
         // Misses never stop the polls of a live room that this client has joined.
         if (!room?.jogadores.some((p) => p.cliente === client)) {
           const wait = await inStore(() => misses.blockedFor(client, at));
@@ -287,6 +316,16 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (!room) return notFound(code, client, at);
         return { kind: "state", body: stateBody(code, room) };
       }),
+
+    async charge(charge) {
+      try {
+        await store.charge(charge);
+        return null;
+      } catch (error) {
+        // As the limits of the other routes do, a store that fails lets the request through.
+        return error instanceof RateLimited ? limited(error) : null;
+      }
+    },
 
     async sweep() {
       const at = now();

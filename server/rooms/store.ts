@@ -9,6 +9,27 @@ export type StoreChange<T> =
   | { op: "delete"; value: T };
 
 /**
+ * One request counted against its client's limit on a route (`key` names both): at most `max`
+ * in each window of `windowMs`, which starts with the first request counted in it.
+ */
+export interface RateCharge {
+  key: string;
+  max: number;
+  windowMs: number;
+}
+
+/** Thrown by a store for a request over its limit; nothing else of the call was done. */
+export class RateLimited extends Error {
+  constructor(
+    readonly max: number,
+    /** Until the window ends. */
+    readonly retryAfterMs: number,
+  ) {
+    super("rate limit reached");
+  }
+}
+
+/**
  * Where rooms live. Every change is one atomic read-modify-write of one room, so that several
  * server processes can share a store. `change` must be pure: a store that retries on conflict
  * (optimistic locking) may run it more than once.
@@ -21,10 +42,20 @@ export type StoreChange<T> =
 export interface RoomStore {
   /** Stores a new room, unless the code is live or reserved; answers whether it did. */
   create(code: string, room: StoredRoom): Promise<boolean>;
-  /** The live room under the code, or null; `touch`: a request reached it, it lives `idleMs` from now. */
-  get(code: string, touch?: boolean): Promise<StoredRoom | null>;
-  /** One atomic read-modify-write; `touch` as for `get`, unless the change deletes the room. */
-  update<T>(code: string, change: (room: StoredRoom | null) => StoreChange<T>, touch?: boolean): Promise<T>;
+  /**
+   * The live room under the code, or null; `touch`: a request reached it, it lives `idleMs` from
+   * now. A `charge` is counted first, with the read (one trip to a shared store).
+   */
+  get(code: string, touch?: boolean, charge?: RateCharge): Promise<StoredRoom | null>;
+  /** One atomic read-modify-write; `touch` as for `get`, unless the change deletes the room; `charge` as for `get`. */
+  update<T>(
+    code: string,
+    change: (room: StoredRoom | null) => StoreChange<T>,
+    touch?: boolean,
+    charge?: RateCharge,
+  ): Promise<T>;
+  /** Counts a request that reads no room; throws RateLimited when it is over its limit. */
+  charge(charge: RateCharge): Promise<void>;
   /** Closes the room now; its code stays reserved. */
   delete(code: string): Promise<void>;
   /** Whether the code is live or was closed within `reserveMs`. */
@@ -61,6 +92,8 @@ export interface MemoryStoreOptions {
   reserveMs?: number;
   /** Past this many reserved codes the oldest reservations go first. */
   maxReserved?: number;
+  /** Past this many counted clients (per route) the oldest windows go first. */
+  maxRateKeys?: number;
 }
 
 interface Entry {
@@ -79,12 +112,31 @@ export class MemoryRoomStore implements RoomStore {
   private readonly idleMs: number;
   private readonly reserveMs: number;
   private readonly maxReserved: number;
+  /** The rate windows, oldest first. */
+  private readonly rates = new Map<string, { count: number; until: number }>();
+  private readonly maxRateKeys: number;
 
   constructor(options: MemoryStoreOptions = {}) {
     this.now = options.now ?? Date.now;
     this.idleMs = options.idleMs ?? IDLE_MS;
     this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
     this.maxReserved = options.maxReserved ?? 200_000;
+    this.maxRateKeys = options.maxRateKeys ?? 100_000;
+  }
+
+  private count(charge: RateCharge | undefined, now: number): void {
+    if (!charge) return;
+    let slot = this.rates.get(charge.key);
+    if (!slot || slot.until <= now) {
+      this.rates.delete(charge.key);
+      if (this.rates.size >= this.maxRateKeys) {
+        const oldest = this.rates.keys().next().value;
+        if (oldest !== undefined) this.rates.delete(oldest);
+      }
+      slot = { count: 0, until: now + charge.windowMs };
+      this.rates.set(charge.key, slot);
+    }
+    if (++slot.count > charge.max) throw new RateLimited(charge.max, slot.until - now);
   }
 
   private live(code: string, now: number): Entry | undefined {
@@ -146,8 +198,9 @@ export class MemoryRoomStore implements RoomStore {
     return true;
   }
 
-  async get(code: string, touch = false): Promise<StoredRoom | null> {
+  async get(code: string, touch = false, charge?: RateCharge): Promise<StoredRoom | null> {
     const now = this.now();
+    this.count(charge, now);
     const entry = this.live(code, now);
     if (!entry) return null;
     if (touch) entry.expiresAt = now + this.idleMs;
@@ -158,9 +211,11 @@ export class MemoryRoomStore implements RoomStore {
     code: string,
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
+    charge?: RateCharge,
   ): Promise<T> {
     // Read, change and write with no await in between: nothing else runs meanwhile.
     const now = this.now();
+    this.count(charge, now);
     const entry = this.live(code, now);
     const result = change(entry?.room ?? null);
     if (entry && result.op === "delete") {
@@ -177,6 +232,10 @@ export class MemoryRoomStore implements RoomStore {
       if (touch) entry.expiresAt = now + this.idleMs;
     }
     return result.value;
+  }
+
+  async charge(charge: RateCharge): Promise<void> {
+    this.count(charge, this.now());
   }
 
   async delete(code: string): Promise<void> {
@@ -210,6 +269,9 @@ export class MemoryRoomStore implements RoomStore {
     }
     for (const [code, until] of this.reserved) {
       if (until <= now) this.reserved.delete(code);
+    }
+    for (const [key, slot] of this.rates) {
+      if (slot.until <= now) this.rates.delete(key);
     }
   }
 
