@@ -31,8 +31,12 @@ function Probe({ read }: { read: () => I18n }) {
   );
 }
 
-async function show(service: Service, stored: string | null) {
-  const deps = { load: async () => stored, save: async () => {}, lookupCountry: async () => ({}) };
+async function show(
+  service: Service,
+  stored: string | null,
+  lookupCountry: () => Promise<unknown> = async () => ({}),
+) {
+  const deps = { load: async () => stored, save: async () => {}, lookupCountry, languages: () => ["pt-BR"] };
   await act(async () => {
     render(
       <service.I18nService deps={deps}>
@@ -64,5 +68,17 @@ describe("another language's texts", () => {
       await service.loadDictionary("es");
     });
     expect(shown()).toBe("pt Acertou!");
+  });
+
+  it("of a choice still on their way are not outranked by the country's guess", async () => {
+    const service = await freshService();
+    let answer: (reply: unknown) => void = () => {};
+    await show(service, null, () => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(screen.getByText("es"));
+    await act(async () => answer({ country: "US" }));
+    await act(async () => {
+      await service.loadDictionary("es");
+    });
+    expect(shown()).toBe("es ¡Correcto!");
   });
 });

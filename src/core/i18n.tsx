@@ -214,6 +214,7 @@ export function I18nService({ children, deps }: I18nServiceProps) {
   useEffect(() => {
     let live = true;
     const { load, lookupCountry, languages } = depsRef.current;
+    // A guess after a choice takes no turn at all: it must not outrank the choice's texts on their way.
     const apply = (code: LangCode) => {
       if (live && !chosen.current) show(code, () => live && !chosen.current);
     };
