@@ -1,5 +1,6 @@
 // The one-way layer rule of `src/`, checked over the import specifiers of every source file:
-//   platform < core < kit < features (quiz, banks, parent, tutor, activities, rooms) < app.
+//   contract < platform < core < kit < features (quiz, banks, parent, tutor, activities, rooms) < app.
+// `contract` is the wire contract the backend shares with the app: it imports nothing.
 // A file imports only from its own folder or a lower layer; a feature is reached from outside only
 // through its public entry (`index.ts`, or a top-level `*.lazy.ts` for a screen loaded on demand);
 // no circle runs between folders; only tests import the test helpers in `src/test`; only platform
@@ -8,20 +9,21 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
 export const layerOf: Readonly<Record<string, number>> = {
-  platform: 0,
-  core: 1,
-  kit: 2,
-  quiz: 3,
-  banks: 3,
-  parent: 3,
-  tutor: 3,
-  activities: 3,
-  rooms: 3,
-  app: 4,
+  contract: 0,
+  platform: 1,
+  core: 2,
+  kit: 3,
+  quiz: 4,
+  banks: 4,
+  parent: 4,
+  tutor: 4,
+  activities: 4,
+  rooms: 4,
+  app: 5,
 };
 
-const featureRank = 3;
-const layerNames = ["platform", "core", "kit", "features", "app"];
+const featureRank = 4;
+const layerNames = ["contract", "platform", "core", "kit", "features", "app"];
 
 /** A source file by its path under `src/` ("quiz/GameScreen.tsx") and its text. */
 export type SourceTree = ReadonlyMap<string, string>;

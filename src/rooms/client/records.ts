@@ -1,26 +1,18 @@
 // The records of the room service's wire format, as the two room games read them. Field names are
 // the service's own (Portuguese), so they stay exactly as they travel.
 
-export type RoomAction = "criar" | "entrar" | "comecar" | "sair" | "ponto" | "palpite" | "stop" | "resposta";
+import type { Difficulty, RoomAnswerMode, RoomSubject, StopCategory } from "../../contract/rooms";
 
-export type RaceSubject = "math" | "english" | "portuguese";
-/** A race's subject, or a Stop! mode ("stop_classico", "stop_dicas"). */
-export type RoomSubject = RaceSubject | "stop_classico" | "stop_dicas";
-export type Difficulty = "facil" | "medio" | "dificil";
-export type RoomAnswerMode = "escolha" | "digitar";
+export type {
+  Difficulty,
+  RaceSubject,
+  RoomAction,
+  RoomAnswerMode,
+  RoomSubject,
+  StopCategory,
+} from "../../contract/rooms";
 /** "jogando" once started, "encerrada" once over; anything else before the start. */
 export type RoomStatus = string;
-export type StopCategory =
-  | "nome"
-  | "animal"
-  | "fruta"
-  | "cor"
-  | "cidade"
-  | "objeto"
-  | "profissao"
-  | "comida"
-  | "pais";
-
 export interface RoomExtra {
   categorias?: StopCategory[];
   letra?: string;

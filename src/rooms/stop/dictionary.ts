@@ -1,27 +1,11 @@
 // The words a classic Stop! game accepts, by category, in Brazilian Portuguese. A field turns green
 // only for a word listed here with these accents. Names, cities and countries are capitalised.
 
-import type { StopCategory } from "../client/records";
+import { type StopCategory, stopCategories } from "../../contract/rooms";
 
 export type { StopCategory };
-
 /** Every category the room service knows, in the order the room's set-up offers them. */
-export const stopCategories = [
-  "nome",
-  "animal",
-  "fruta",
-  "cor",
-  "cidade",
-  "objeto",
-  "profissao",
-  "comida",
-  "pais",
-] as const satisfies readonly StopCategory[];
-
-// A category added to the room's records but missing here fails the type-check.
-type Missing = Exclude<StopCategory, (typeof stopCategories)[number]>;
-const allListed: [Missing] extends [never] ? true : Missing = true;
-void allListed;
+export { stopCategories };
 
 export interface StopDictionaryCategory {
   id: StopCategory;
