@@ -43,3 +43,32 @@ describe("story bank", () => {
     }
   });
 });
+
+describe("question wording", () => {
+  const questions = all.flatMap((s) => s.perguntas.map((p) => ({ id: s.id, ...p })));
+
+  it('asks a purpose clause with "Para que …?" and offers three "Para …" answers', () => {
+    // "Para o …", "Para a …" answer "Para onde …?"
+    const purpose = questions.filter((p) => /^Para (?!(o|a|os|as) )/.test(p.a));
+    expect(purpose.length).toBeGreaterThan(0);
+    for (const p of purpose) {
+      expect(p.q, p.q).toMatch(/^Para que /);
+      for (const option of p.options) expect(option, p.q).toMatch(/^Para /);
+    }
+    for (const p of questions) if (p.q.startsWith("Para que ")) expect(purpose, p.q).toContainEqual(p);
+  });
+
+  it.each([
+    ["ninho", "Para que Clara observava tudo em silêncio?", "Para não assustar os pássaros"],
+    ["tronco", "Para que a árvore seria cortada?", "Para alargar a estrada"],
+  ])("%s asks %j", (id, q, a) => {
+    const story = all.find((s) => s.id === id);
+    expect(story?.perguntas.find((p) => p.q === q)?.a).toBe(a);
+  });
+
+  it("writes Teo and Leo without an accent", () => {
+    const texts = all.flatMap((s) => [s.titulo, s.texto, ...s.perguntas.flatMap((p) => [p.q, ...p.options])]);
+    expect(texts.filter((t) => /Téo|Léo/.test(t))).toEqual([]);
+    expect(texts.some((t) => t.includes("Teo"))).toBe(true);
+  });
+});

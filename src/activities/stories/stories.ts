@@ -70,7 +70,7 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
       emoji: "🎂",
       titulo: "O bolo da avó",
       texto:
-        "A avó de Téo fez um bolo de chocolate para o aniversário dele. Téo ajudou a pôr as velas: eram sete! Todos cantaram os parabéns e comeram o bolo.",
+        "A avó de Teo fez um bolo de chocolate para o aniversário dele. Teo ajudou a pôr as velas: eram sete! Todos cantaram os parabéns e comeram o bolo.",
       perguntas: [
         {
           q: "Que bolo a avó fez?",
@@ -145,8 +145,8 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
         },
         { q: "Quantos ovos apareceram?", options: ["Três", "Dois", "Cinco"], a: "Três" },
         {
-          q: "Qual era o motivo do silêncio de Clara?",
-          options: ["Para não assustar os pássaros", "Estava com muito sono", "Lia um livro"],
+          q: "Para que Clara observava tudo em silêncio?",
+          options: ["Para não assustar os pássaros", "Para conseguir dormir", "Para ler um livro em paz"],
           a: "Para não assustar os pássaros",
         },
       ],
@@ -456,8 +456,8 @@ export const storiesByLevel: Readonly<Record<Level, readonly Story[]>> = {
           a: "Mais de cem anos",
         },
         {
-          q: "Qual era o motivo do corte da árvore?",
-          options: ["Para alargar a estrada", "A árvore estava doente", "Para fazer lenha"],
+          q: "Para que a árvore seria cortada?",
+          options: ["Para alargar a estrada", "Para fazer lenha", "Para construir uma escola"],
           a: "Para alargar a estrada",
         },
         {

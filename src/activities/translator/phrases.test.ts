@@ -25,6 +25,26 @@ describe("phrasebook", () => {
     },
   );
 
+  // the respelling the English banks give these words
+  it.each([
+    [/\bwhat\b/i, /^uâts? /],
+    [/^hello\b/i, /^relôu\b/],
+  ])("spells every English text matching %s as %s", (english, phonetic) => {
+    const rows = phraseRows.filter(([, text]) => english.test(text));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const [key, , spelled] of rows) expect(spelled, key).toMatch(phonetic);
+    expect(phraseRows.filter(([, , spelled]) => /(^| )uóts?( |$)|rélou/.test(spelled))).toEqual([]);
+  });
+
+  it.each([
+    ["olá", "relôu"],
+    ["qual é o seu nome", "uâts iór nêim"],
+    ["que horas são", "uât táim iz it"],
+    ["o que é isso", "uât iz dis"],
+  ])("says %j as %j", (key, phonetic) => {
+    expect(phrasebook.get(key)?.phonetic).toBe(phonetic);
+  });
+
   it("sets every key before any shorter key that begins it", () => {
     keys.forEach((key, index) => {
       const laterLonger = keys.slice(index + 1).filter((other) => other.startsWith(key));

@@ -19,6 +19,11 @@ describe("the word problems bank", () => {
     expect(new Set(wordProblems.map((w) => w.p)).size).toBe(87);
   });
 
+  it("writes Leo without an accent, as the other banks do", () => {
+    expect(wordProblems.filter((w) => w.p.includes("Léo"))).toEqual([]);
+    expect(wordProblems.filter((w) => w.p.includes("Leo"))).toHaveLength(3);
+  });
+
   it("reaches both ends of its answers, 2 and 600", () => {
     const answers = wordProblems.map((w) => w.a);
     expect(Math.min(...answers)).toBe(2);

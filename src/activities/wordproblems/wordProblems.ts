@@ -125,7 +125,7 @@ export const wordProblems: readonly WordProblem[] = [
     a: 30,
   },
   {
-    p: "Léo tinha 42 figurinhas, ganhou 15 e depois perdeu 7. Com quantas figurinhas ele ficou?",
+    p: "Leo tinha 42 figurinhas, ganhou 15 e depois perdeu 7. Com quantas figurinhas ele ficou?",
     calc: "42 + 15 - 7",
     a: 50,
   },
@@ -264,14 +264,14 @@ export const wordProblems: readonly WordProblem[] = [
     calc: "3 × 48",
     a: 144,
   },
-  { p: "Léo tem 9 anos. Quantos anos ele vai ter daqui a 6 anos?", calc: "9 + 6", a: 15 },
+  { p: "Leo tem 9 anos. Quantos anos ele vai ter daqui a 6 anos?", calc: "9 + 6", a: 15 },
   {
     p: "Uma caixa de leite custa 4 reais. Marina comprou 6 caixas e pagou com uma nota de 50 reais. Quantos reais ela recebeu de troco?",
     calc: "50 - 4 × 6",
     a: 26,
   },
   {
-    p: "Na festa de Léo havia 12 crianças e cada uma ganhou 3 balões. Depois, 9 balões estouraram. Quantos balões sobraram?",
+    p: "Na festa de Leo havia 12 crianças e cada uma ganhou 3 balões. Depois, 9 balões estouraram. Quantos balões sobraram?",
     calc: "12 × 3 - 9",
     a: 27,
   },

@@ -337,6 +337,18 @@ describe("Portuguese bank content rules", () => {
     }
   });
 
+  // the text never says the bus had gone: the question asks what is likely
+  it.each([
+    ["br", "O que provavelmente aconteceu com a Lara?", "Perdeu o ônibus"],
+    ["pt", "O que provavelmente aconteceu à Lara?", "Perdeu o autocarro"],
+  ] as const)("asks the %s reader what probably happened to Lara", (variant, question, answer) => {
+    const lara = items("master", "interpretacao").filter((i) => i.prompt.includes("Lara"));
+    const item = lara.find((i) => i.variant === variant);
+    expect(lara).toHaveLength(2);
+    expect(item?.prompt.endsWith(` ${question}`), item?.prompt).toBe(true);
+    expect(item?.answer).toBe(answer);
+  });
+
   it("asks one genius text twice, with different questions", () => {
     const textOf = (prompt: string) => prompt.slice(0, prompt.lastIndexOf(". ") + 1);
     const texts = countBy(items("genius", "interpretacao"), (i) => textOf(i.prompt));

@@ -314,13 +314,13 @@ export const masterReadingRows: readonly ReadingRow[] = [
     ["Para falar de higiene", "Para pedir que se coma devagar"],
   ],
   [
-    "A Lara chegou ao ponto de ônibus um minuto atrasada. O que aconteceu com a Lara?",
+    "A Lara chegou ao ponto de ônibus um minuto atrasada. O que provavelmente aconteceu com a Lara?",
     "Perdeu o ônibus",
     ["Chegou cedo demais", "Pegou o ônibus"],
     "br",
   ],
   [
-    "A Lara chegou à paragem do autocarro um minuto atrasada. O que aconteceu à Lara?",
+    "A Lara chegou à paragem do autocarro um minuto atrasada. O que provavelmente aconteceu à Lara?",
     "Perdeu o autocarro",
     ["Chegou cedo demais", "Apanhou o autocarro"],
     "pt",

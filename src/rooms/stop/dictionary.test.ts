@@ -81,6 +81,175 @@ describe("stopDictionary", () => {
   });
 });
 
+describe("other forms", () => {
+  const formsOf = (id: StopCategory, word: string) =>
+    stopDictionary.find((c) => c.id === id)?.outrasFormas[word] ?? [];
+
+  it.each([
+    ["ator", "atriz"],
+    ["juiz", "juíza"],
+    ["professor", "professora"],
+    ["médico", "médica"],
+    ["enfermeiro", "enfermeira"],
+    ["cozinheiro", "cozinheira"],
+    ["cantor", "cantora"],
+    ["bombeiro", "bombeira"],
+    ["carteiro", "carteira"],
+    ["garçom", "garçonete"],
+    ["bailarino", "bailarina"],
+    ["costureiro", "costureira"],
+    ["músico", "música"],
+  ])("the profession %s carries its feminine %s", (word, feminine) => {
+    expect(formsOf("profissao", word)).toContain(feminine);
+  });
+
+  it("gives a feminine to every profession written as a masculine", () => {
+    const profissao = stopDictionary.find((c) => c.id === "profissao");
+    // "a soldado" is what is said
+    const same = new Set(["soldado"]);
+    const masculine = (profissao?.palavras ?? []).filter((w) => /(o|or)$/.test(w) && !same.has(w));
+    expect(masculine.filter((w) => formsOf("profissao", w).length === 0)).toEqual([]);
+  });
+
+  it.each([
+    ["Tiago", "Thiago"],
+    ["Mateus", "Matheus"],
+    ["Luís", "Luiz"],
+    ["Isabela", "Isabella"],
+    ["Vítor", "Vitor"],
+    ["Sofia", "Sophia"],
+    ["Teo", "Theo"],
+    ["Yasmin", "Iasmin"],
+    ["Teresa", "Tereza"],
+  ])("the name %s carries the spelling %s", (word, spelling) => {
+    expect(formsOf("nome", word)).toContain(spelling);
+  });
+
+  describe.each(stopCategories)("%s", (id) => {
+    const category = stopDictionary.find((c) => c.id === id);
+    const words = category?.palavras ?? [];
+    const rows = Object.entries(category?.outrasFormas ?? {});
+
+    it("hangs its forms on its own words, written like them, none counted as a word", () => {
+      const own = new Set(words);
+      for (const [word, forms] of rows) {
+        expect(own.has(word), word).toBe(true);
+        expect(forms.length, word).toBeGreaterThan(0);
+        for (const form of forms) {
+          expect(own.has(form), form).toBe(false);
+          expect(form, form).toBe(form.normalize("NFC"));
+          expect(form, form).toMatch(/^[\p{L}]+(?:[ -][\p{L}]+)*$/u);
+          const capital = form[0] === form[0]?.toUpperCase();
+          expect(capital, form).toBe(capitalised.has(id));
+        }
+      }
+    });
+
+    it("folds no form like another row's word or form", () => {
+      const owner = new Map<string, string>();
+      for (const word of words) owner.set(foldWord(word), word);
+      const clashes: string[] = [];
+      for (const [word, forms] of rows) {
+        for (const form of new Set(forms.map(foldWord))) {
+          const other = owner.get(form);
+          if (other !== undefined && other !== word) clashes.push(`${form}: ${other} / ${word}`);
+          owner.set(form, word);
+        }
+      }
+      expect(clashes).toEqual([]);
+    });
+  });
+});
+
+describe("word choice", () => {
+  const has = (id: StopCategory, word: string) =>
+    stopDictionary.find((c) => c.id === id)?.palavras.includes(word) ?? false;
+
+  it.each([
+    ["animal", "galo"],
+    ["animal", "pombo"],
+    ["animal", "peru"],
+    ["animal", "barata"],
+    ["animal", "lagartixa"],
+    ["fruta", "kiwi"],
+    ["cor", "prateado"],
+    ["cor", "caramelo"],
+    ["objeto", "boneca"],
+    ["objeto", "giz"],
+    ["objeto", "chinelo"],
+    ["objeto", "celular"],
+    ["profissao", "jogador"],
+    ["profissao", "porteiro"],
+    ["comida", "cenoura"],
+    ["comida", "geleia"],
+    ["pais", "Guiné-Bissau"],
+    ["pais", "Timor-Leste"],
+    ["nome", "Teo"],
+  ] as const)("%s holds %s", (id, word) => {
+    expect(has(id, word)).toBe(true);
+  });
+
+  it.each([
+    ["pais", "Quirguistão"],
+    ["pais", "Butão"],
+    ["profissao", "xerife"],
+    ["animal", "iaque"],
+    ["animal", "narval"],
+    ["cidade", "Holambra"],
+    ["cidade", "Erechim"],
+    ["nome", "Téo"],
+  ] as const)("%s no longer holds %s", (id, word) => {
+    expect(has(id, word)).toBe(false);
+  });
+
+  it("holds every Brazilian state capital", () => {
+    const capitals = [
+      "Rio Branco",
+      "Maceió",
+      "Macapá",
+      "Manaus",
+      "Salvador",
+      "Fortaleza",
+      "Brasília",
+      "Vitória",
+      "Goiânia",
+      "São Luís",
+      "Cuiabá",
+      "Campo Grande",
+      "Belo Horizonte",
+      "Belém",
+      "João Pessoa",
+      "Curitiba",
+      "Recife",
+      "Teresina",
+      "Rio de Janeiro",
+      "Natal",
+      "Porto Alegre",
+      "Porto Velho",
+      "Boa Vista",
+      "Florianópolis",
+      "São Paulo",
+      "Aracaju",
+      "Palmas",
+    ];
+    expect(capitals.filter((city) => !has("cidade", city))).toEqual([]);
+  });
+
+  it("holds every country where Portuguese is the language of the people", () => {
+    const countries = [
+      "Brasil",
+      "Portugal",
+      "Angola",
+      "Moçambique",
+      "Cabo Verde",
+      "Guiné-Bissau",
+      "São Tomé e Príncipe",
+      "Timor-Leste",
+    ];
+    expect(countries.filter((country) => !has("pais", country))).toEqual([]);
+  });
+});
+
 describe("hintWords", () => {
   it("holds 62 words grouped by category, in the bank's order and numbers", () => {
     const groups: [string, number][] = [];

@@ -1,4 +1,5 @@
 // The words of the hints mode: five clues each, from vague to telling; the fifth names the first letter.
+import { stopCategoryInfo } from "./dictionary";
 
 export type HintCategory =
   | "animal"
@@ -711,3 +712,19 @@ export const hintWords: readonly HintWord[] = [
     ],
   },
 ];
+
+/**
+ * Per bank word: the forms a guess is right in. The word itself first, then the other forms the
+ * dictionary's row of that word carries in the same category (a profession's feminine), so a clue
+ * that fits "professora" as well as "professor" takes either.
+ */
+const formsByWord: ReadonlyMap<string, readonly string[]> = new Map(
+  hintWords.map((word) => [
+    word.palavra,
+    [word.palavra, ...(stopCategoryInfo(word.cat)?.outrasFormas[word.palavra] ?? [])],
+  ]),
+);
+
+export function hintWordForms(palavra: string): readonly string[] {
+  return formsByWord.get(palavra) ?? [palavra];
+}

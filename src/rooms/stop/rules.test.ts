@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mulberry32, shuffleWithRng } from "../../core/random";
-import type { StopCategory } from "./dictionary";
-import { hintWords } from "./hints";
+import { type StopCategory, stopDictionary } from "./dictionary";
+import { hintWordForms, hintWords } from "./hints";
 import {
   canCallStop,
   collectStopAnswers,
@@ -16,6 +16,7 @@ import {
   secondsLeft,
   stopFieldStatus,
 } from "./rules";
+import { foldWord } from "./words";
 
 const cats: StopCategory[] = ["nome", "animal", "fruta", "cor"];
 
@@ -152,6 +153,33 @@ describe("the hints mode", () => {
     ["jaca", "jacaré", "errada"],
   ])("judges %j against %j as %s", (guess, word, verdict) => {
     expect(judgeGuess(guess, word)).toBe(verdict);
+  });
+
+  it.each([
+    ["professora", "professor", "certa"],
+    ["cozinheira", "cozinheiro", "certa"],
+    ["bombeira", "bombeiro", "certa"],
+    ["carteira", "carteiro", "certa"],
+    ["PROFESSORA", "professor", "certa"],
+    ["  cozinheira ", "cozinheiro", "certa"],
+    ["professóra", "professor", "grafia"],
+    ["bombeira", "carteiro", "errada"],
+    ["dentisto", "dentista", "errada"],
+  ])("takes the feminine: %j against %j is %s", (guess, word, verdict) => {
+    expect(judgeGuess(guess, word)).toBe(verdict);
+  });
+
+  it("finds every profession of the clues in the dictionary, and no clue names its feminine", () => {
+    const professions = hintWords.filter((w) => w.cat === "profissao");
+    const dictionary = stopDictionary.find((c) => c.id === "profissao");
+    for (const word of professions) {
+      expect(dictionary?.palavras, word.palavra).toContain(word.palavra);
+      for (const form of hintWordForms(word.palavra).slice(1)) {
+        for (const clue of word.dicas) expect(foldWord(clue).includes(foldWord(form)), clue).toBe(false);
+      }
+    }
+    expect(hintWordForms("cozinheiro")).toEqual(["cozinheiro", "cozinheira"]);
+    expect(hintWordForms("dentista")).toEqual(["dentista"]);
   });
 });
 

@@ -2,7 +2,7 @@
 // answers sent, the scores and rankings, the hint order and the clock. No React, no network.
 import { mulberry32, shuffleWithRng } from "../../core/random";
 import type { StopCategory } from "./dictionary";
-import { type HintWord, hintWords } from "./hints";
+import { type HintWord, hintWordForms, hintWords } from "./hints";
 import { checkStopAnswer, couldStillMatch, foldWord, normalizeSpelling } from "./words";
 
 /** The poll's player entry, as far as Stop! reads it. */
@@ -143,10 +143,16 @@ export function hintRoundShown(ownRound: number, meta: number): number {
 
 export type GuessVerdict = "certa" | "grafia" | "errada";
 
-/** Right only with the bank's accents; the same letters with other accents is "grafia". */
+/**
+ * Right only with the bank's accents, in the word or one of its other forms (`hintWordForms`); the
+ * same letters with other accents is "grafia".
+ */
 export function judgeGuess(guess: string, word: string): GuessVerdict {
-  if (normalizeSpelling(guess) === normalizeSpelling(word)) return "certa";
-  if (foldWord(guess) === foldWord(word)) return "grafia";
+  const forms = hintWordForms(word);
+  const typed = normalizeSpelling(guess);
+  if (forms.some((form) => normalizeSpelling(form) === typed)) return "certa";
+  const folded = foldWord(guess);
+  if (forms.some((form) => foldWord(form) === folded)) return "grafia";
   return "errada";
 }
 

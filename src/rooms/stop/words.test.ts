@@ -6,6 +6,7 @@ import {
   drawableLetters,
   foldWord,
   normalizeSpelling,
+  stopOtherFormIndex,
   stopWordIndex,
 } from "./words";
 
@@ -54,6 +55,69 @@ describe("checkStopAnswer", () => {
     ["a cedilla left out", "animal", "O", "onca", { status: "grafia", correta: "onça" }],
   ])("%s", (_case, category, letter, answer, expected) => {
     expect(checkStopAnswer(category, letter, answer)).toEqual(expected);
+  });
+});
+
+describe("the other forms a row carries", () => {
+  it.each([
+    // a profession's feminine is that profession
+    ["profissao", "P", "professora", { status: "certa" }],
+    ["profissao", "M", "médica", { status: "certa" }],
+    ["profissao", "E", "enfermeira", { status: "certa" }],
+    ["profissao", "C", "cozinheira", { status: "certa" }],
+    ["profissao", "C", "cantora", { status: "certa" }],
+    ["profissao", "A", "atriz", { status: "certa" }],
+    ["profissao", "J", "juíza", { status: "certa" }],
+    ["profissao", "G", "garçonete", { status: "certa" }],
+    ["profissao", "B", "bailarina", { status: "certa" }],
+    ["profissao", "B", "bailarino", { status: "certa" }],
+    ["profissao", "M", "MÉDICA", { status: "certa" }],
+    ["profissao", "J", "juiza", { status: "grafia", correta: "juíza" }],
+    ["profissao", "M", "medica", { status: "grafia", correta: "médica" }],
+    ["profissao", "C", "professora", { status: "errada" }],
+    ["animal", "P", "professora", { status: "errada" }],
+    // a name's other spellings are right as typed
+    ["nome", "T", "Thiago", { status: "certa" }],
+    ["nome", "T", "Tiago", { status: "certa" }],
+    ["nome", "M", "Matheus", { status: "certa" }],
+    ["nome", "L", "Luiz", { status: "certa" }],
+    ["nome", "L", "Luís", { status: "certa" }],
+    ["nome", "I", "Isabella", { status: "certa" }],
+    ["nome", "V", "Vitor", { status: "certa" }],
+    ["nome", "V", "Vítor", { status: "certa" }],
+    ["nome", "S", "sophia", { status: "certa" }],
+    ["nome", "C", "Cátia", { status: "certa" }],
+    ["nome", "T", "Teo", { status: "certa" }],
+    ["nome", "T", "Théo", { status: "certa" }],
+    ["nome", "V", "Vitór", { status: "grafia", correta: "Vítor" }],
+    ["nome", "L", "Luíz", { status: "grafia", correta: "Luiz" }],
+    ["nome", "T", "Téo", { status: "grafia", correta: "Teo" }],
+    ["nome", "K", "Cátia", { status: "errada" }],
+  ])("%s under %s: %j", (category, letter, answer, expected) => {
+    expect(checkStopAnswer(category, letter, answer)).toEqual(expected);
+  });
+
+  it("lets a field wait while another form is typed", () => {
+    for (const [letter, form] of [
+      ["A", "atriz"],
+      ["J", "juíza"],
+      ["G", "garçonete"],
+    ] as const) {
+      for (let n = 1; n <= form.length; n++) {
+        expect(couldStillMatch("profissao", letter, form.slice(0, n)), form.slice(0, n)).toBe(true);
+      }
+    }
+    expect(couldStillMatch("nome", "C", "Cáti")).toBe(true);
+    expect(couldStillMatch("profissao", "A", "atrizz")).toBe(false);
+  });
+
+  it("adds nothing to the words the letters are drawn on", () => {
+    const nome = stopDictionary.find((c) => c.id === "nome");
+    expect(stopWordIndex.get("nome")?.get("thiago")).toBeUndefined();
+    expect(stopWordIndex.get("nome")?.size).toBe(nome?.palavras.length);
+    expect(stopOtherFormIndex.get("nome")?.get("thiago")).toEqual(["Thiago"]);
+    expect(stopOtherFormIndex.get("nome")?.get("vitor")).toEqual(["Vitor"]);
+    expect(stopOtherFormIndex.get("profissao")?.get("atriz")).toEqual(["atriz"]);
   });
 });
 

@@ -33,6 +33,33 @@ export const stopWordIndex: ReadonlyMap<StopCategory, ReadonlyMap<string, string
   return index;
 })();
 
+/**
+ * Per category: folded form → the other forms of the dictionary's rows (a profession's feminine, a
+ * name's other spellings) that fold to it, as written. Several fold alike when only accents differ
+ * ("Vitor" beside "Vítor"). Kept apart from `stopWordIndex`, which the letters drawn count on.
+ */
+export const stopOtherFormIndex: ReadonlyMap<StopCategory, ReadonlyMap<string, readonly string[]>> = (() => {
+  const index = new Map<StopCategory, Map<string, string[]>>();
+  for (const category of stopDictionary) {
+    const forms = new Map<string, string[]>();
+    for (const others of Object.values(category.outrasFormas)) {
+      for (const form of others) {
+        const key = foldWord(form);
+        forms.set(key, [...(forms.get(key) ?? []), form]);
+      }
+    }
+    index.set(category.id, forms);
+  }
+  return index;
+})();
+
+/** The written forms a folded text stands for in a category: the dictionary's word first. */
+function writtenForms(category: string, folded: string): string[] {
+  const word = stopWordIndex.get(category as StopCategory)?.get(folded);
+  const others = stopOtherFormIndex.get(category as StopCategory)?.get(folded) ?? [];
+  return word === undefined ? [...others] : [word, ...others];
+}
+
 export type StopAnswerCheck = { status: "certa" | "errada" } | { status: "grafia"; correta: string };
 
 export type StopAnswerStatus = StopAnswerCheck["status"];
@@ -45,13 +72,18 @@ export function checkStopAnswer(category: string, letter: string, answer?: strin
   const folded = foldWord(answer);
   if (folded === "") return { status: "errada" };
   if (firstChar(folded) !== firstChar(foldWord(letter))) return { status: "errada" };
-  const word = stopWordIndex.get(category as StopCategory)?.get(folded);
-  if (word === undefined) return { status: "errada" };
-  if (normalizeSpelling(answer) === normalizeSpelling(word)) return { status: "certa" };
-  return { status: "grafia", correta: word };
+  const forms = writtenForms(category, folded);
+  const [first] = forms;
+  if (first === undefined) return { status: "errada" };
+  const typed = normalizeSpelling(answer);
+  if (forms.some((form) => normalizeSpelling(form) === typed)) return { status: "certa" };
+  return { status: "grafia", correta: first };
 }
 
-/** Whether a text being typed can still become a word of the category; accents play no part. */
+/**
+ * Whether a text being typed can still become a word of the category or another form of one;
+ * accents play no part.
+ */
 export function couldStillMatch(category: string, letter: string, text?: string | null): boolean {
   const folded = foldWord(text);
   if (folded === "") return true;
@@ -59,6 +91,9 @@ export function couldStillMatch(category: string, letter: string, text?: string 
   const words = stopWordIndex.get(category as StopCategory);
   if (!words) return false;
   for (const key of words.keys()) if (key.startsWith(folded)) return true;
+  for (const key of stopOtherFormIndex.get(category as StopCategory)?.keys() ?? []) {
+    if (key.startsWith(folded)) return true;
+  }
   return false;
 }
 
