@@ -15,7 +15,7 @@ export interface StopDictionaryCategory {
   palavras: readonly string[];
   /**
    * Other forms a word is right in, by the word: a profession's feminine, a name's other usual
-   * spellings. They are no words of their own: they leave the count and the letters drawn alone.
+   * spellings, a colour's shades that children write. They are no words of their own: they leave the count and the letters drawn alone.
    */
   outrasFormas: Readonly<Record<string, readonly string[]>>;
 }
@@ -391,7 +391,7 @@ const fruta = [
 ];
 
 const cor = [
-  "azul",
+  ["azul", "azul-marinho"],
   "amarelo",
   "anil",
   "âmbar",
@@ -434,7 +434,7 @@ const cor = [
   "púrpura",
   "pêssego",
   "pérola",
-  "rosa",
+  ["rosa", "rosa-choque"],
   "roxo",
   "rubi",
   "prateado",
@@ -444,7 +444,7 @@ const cor = [
   "turquesa",
   "terracota",
   "tijolo",
-  "verde",
+  ["verde", "verde-água", "verde-limão"],
   "vermelho",
   "violeta",
   "vinho",

@@ -93,6 +93,10 @@ describe("the other forms a row carries", () => {
     ["nome", "L", "Luíz", { status: "grafia", correta: "Luiz" }],
     ["nome", "T", "Téo", { status: "grafia", correta: "Teo" }],
     ["nome", "K", "Cátia", { status: "errada" }],
+    // a colour's shades that children write are that colour
+    ["cor", "A", "azul-marinho", { status: "certa" }],
+    ["cor", "V", "verde-agua", { status: "grafia", correta: "verde-água" }],
+    ["cor", "R", "rosa-choque", { status: "certa" }],
   ])("%s under %s: %j", (category, letter, answer, expected) => {
     expect(checkStopAnswer(category, letter, answer)).toEqual(expected);
   });
