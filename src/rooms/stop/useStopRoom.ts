@@ -120,7 +120,7 @@ export function useStopRoom({ child, onClose, client, now, sounds }: StopRoomOpt
       show: (state) => setGame(state),
     }),
   );
-  const [game, setGame] = useState(engine.state);
+  const [game, setGame] = useState(() => engine.state());
   const { dispatch } = engine;
 
   const session = useRoomSession<StopStage>({
