@@ -103,6 +103,58 @@ test("classic: A calls STOP, B's answers go in, and both show the same results",
   await b.context.close();
 });
 
+/** Keeps every text the results show, from now on, in the page's `stopResultsSeen`. */
+async function recordResults(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { stopResultsSeen: seen });
+    new MutationObserver(() => {
+      const results = document.querySelector("[data-testid='stop-results']");
+      if (results && seen.at(-1) !== results.textContent) seen.push(results.textContent ?? "");
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+test("classic: the one who called STOP sees the answers arriving, never a zero", async ({ browser }) => {
+  test.setTimeout(60_000);
+  const a = await device(browser, "Ana");
+  const b = await device(browser, "Bia");
+  await openStop(a.page);
+  await openStop(b.page);
+  await a.page.getByRole("button", { name: "Criar sala" }).click();
+  await a.page.getByRole("button", { name: "🍎 Fruta" }).click();
+  await a.page.getByRole("button", { name: "🎨 Cor" }).click();
+  await a.page.getByRole("button", { name: "🎲 Sortear letra" }).click();
+  const room = await create(a.page);
+  const letter = room.sala.extra.letra ?? "";
+  await join(b.page, room.codigo);
+  await expect(a.page.getByText("Jogadores (2/10)")).toBeVisible();
+  await a.page.getByRole("button", { name: "Começar!" }).click();
+  const rightName = wordFor("nome", letter);
+  await b.page.getByLabel("👤 NOME").fill(rightName);
+  await a.page.getByLabel("👤 NOME").fill(rightName);
+  await a.page.getByLabel("🐾 ANIMAL").fill(wordFor("animal", letter));
+  await recordResults(a.page);
+  await a.page.getByRole("button", { name: "🛑 STOP!" }).click();
+
+  const results = a.page.getByTestId("stop-results");
+  await expect(results.getByRole("status")).toHaveText("Esperando as respostas dos outros…");
+  await expect(results).toContainText("STOP de: Ana");
+  // B's answer comes through B's poll and then A's: only then the scores and the verdict show.
+  await expect(a.page.locator(".stop-result__head")).toHaveText(["🥇 Ana2 pontos", "🥈 Bia1 ponto"], {
+    timeout: 8_000,
+  });
+  await expect(a.page.getByText("🎉 Você venceu!")).toBeVisible();
+  const seen = await a.page.evaluate(
+    () => (window as unknown as { stopResultsSeen: string[] }).stopResultsSeen,
+  );
+  expect(seen[0]).toContain("Esperando as respostas dos outros…");
+  expect(seen.filter((text) => /(^|\D)0 pontos/.test(text))).toEqual([]);
+  expect(seen.filter((text) => text.includes("Você venceu") && text.includes("Esperando"))).toEqual([]);
+  await a.context.close();
+  await b.context.close();
+});
+
 test("hints: the same clue on both, a miss locks for 3 s, and a right guess shows on the other", async ({
   browser,
 }) => {

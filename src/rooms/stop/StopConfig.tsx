@@ -1,17 +1,7 @@
 import { pick } from "../../kit/activity";
 import { type StopCategory, stopDictionary } from "./dictionary";
+import { canCreateStopRoom, type StopConfigChoice } from "./setup";
 import { drawableLetters } from "./words";
-
-export type StopMode = "stop_classico" | "stop_dicas";
-
-/** The five choices of the set-up; they stay as set while the screen is open. */
-export interface StopConfigChoice {
-  mode: StopMode;
-  categories: StopCategory[];
-  letter: string | null;
-  minutes: 0 | 5 | 10;
-  rounds: 5 | 10 | 15;
-}
 
 export interface StopConfigProps {
   choice: StopConfigChoice;
@@ -32,7 +22,7 @@ const roundsOffered: StopConfigChoice["rounds"][] = [5, 10, 15];
 export function StopConfig({ choice, onChange, random, busy, onCreate, onBack }: StopConfigProps) {
   const classic = choice.mode === "stop_classico";
   const letters = drawableLetters(choice.categories);
-  const ready = !busy && (!classic || (choice.categories.length >= 2 && choice.letter !== null));
+  const ready = !busy && canCreateStopRoom(choice);
 
   const toggle = (category: StopCategory) => {
     const chosen = choice.categories.includes(category);

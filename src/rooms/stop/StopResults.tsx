@@ -1,6 +1,7 @@
 import { placeLabel, type RoomExtra, type RoomPlayer } from "../client";
 import { stopCategoryInfo } from "./dictionary";
 import { rankStopPlayers, type StopResultRow, scoreStopPlayers } from "./rules";
+import { stopTexts } from "./texts";
 
 export interface StopResultsProps {
   ehClassico: boolean;
@@ -8,6 +9,8 @@ export interface StopResultsProps {
   jogadores: readonly RoomPlayer[];
   nome: string;
   paradoPor: string;
+  /** Classic: some players' answers may still be on their way; no score shows meanwhile. */
+  esperando?: boolean;
   onSair: () => void;
 }
 
@@ -25,8 +28,18 @@ function verdict(row: StopResultRow): string {
   return "";
 }
 
-export function StopResults({ ehClassico, extra, jogadores, nome, paradoPor, onSair }: StopResultsProps) {
-  const classic = ehClassico ? scoreStopPlayers(jogadores, extra.categorias ?? [], extra.letra ?? "") : [];
+export function StopResults({
+  ehClassico,
+  extra,
+  jogadores,
+  nome,
+  paradoPor,
+  esperando = false,
+  onSair,
+}: StopResultsProps) {
+  const waiting = ehClassico && esperando;
+  const classic =
+    ehClassico && !waiting ? scoreStopPlayers(jogadores, extra.categorias ?? [], extra.letra ?? "") : [];
   const ranked = ehClassico ? classic.map((r) => r.player) : rankStopPlayers(jogadores);
   const won = ranked.length > 0 && ranked[0]?.nome === nome;
   return (
@@ -35,14 +48,20 @@ export function StopResults({ ehClassico, extra, jogadores, nome, paradoPor, onS
         <div className="room-emblem" aria-hidden="true">
           🏆
         </div>
-        <h2 className="room-heading">{won ? "🎉 Você venceu!" : "Fim de jogo!"}</h2>
+        {waiting ? (
+          <h2 className="room-heading" role="status">
+            {stopTexts.answersArriving}
+          </h2>
+        ) : (
+          <h2 className="room-heading">{won ? "🎉 Você venceu!" : "Fim de jogo!"}</h2>
+        )}
         {paradoPor !== "" && (
           <p className="stop-stopper">
             STOP de: <strong>{paradoPor}</strong>
           </p>
         )}
       </div>
-      {ehClassico ? (
+      {waiting ? null : ehClassico ? (
         <ol className="stop-results">
           {classic.map((result, index) => (
             <li

@@ -1,92 +1,18 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ChildProfile } from "../../core/types";
-import { type FakeHandlers, fakeRoomClient, type RoomPlayer, type RoomState, refusal } from "../client";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { hintOrder } from "./rules";
-import StopRoom from "./StopRoom";
+import {
+  advance,
+  classicRoom,
+  field,
+  hintsRoom,
+  joinAndStart,
+  setup,
+  stopButton,
+  withFakeClock,
+} from "./stopTestRoom";
 
-const child = { nickname: "Ana", age: 9 } as ChildProfile;
-const t0 = Date.UTC(2026, 5, 1, 12, 0, 0);
-
-const players: RoomPlayer[] = [
-  { nome: "Ana", idade: 9, host: 1, pontos: 0, erros: 0, entrou_em: "2026-06-01 12:00:00" },
-  { nome: "Bia", idade: 8, host: 0, pontos: 0, erros: 0, entrou_em: "2026-06-01 12:00:01" },
-];
-
-const classicRoom = (extra: Record<string, unknown> = {}) => ({
-  materia: "stop_classico",
-  dificuldade: "medio",
-  meta: 10,
-  modo: "digitar",
-  seed: 11,
-  extra: { categorias: ["nome", "animal"], letra: "B", tempoMin: 0, ...extra },
-});
-const hintsRoom = {
-  materia: "stop_dicas",
-  dificuldade: "medio",
-  meta: 5,
-  modo: "digitar",
-  seed: 42,
-  extra: { tempoMin: 0 },
-};
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-function setup(handlers: FakeHandlers) {
-  const client = fakeRoomClient(handlers);
-  const sounds = { success: vi.fn(), error: vi.fn() };
-  const onClose = vi.fn();
-  render(<StopRoom child={child} onClose={onClose} client={client} sounds={sounds} random={() => 0} />);
-  /** Answers the poll that is waiting, after letting the interval fire. */
-  const poll = async (state: RoomState) => {
-    await advance(2000);
-    const pending = client.pending();
-    expect(pending.length).toBeGreaterThan(0);
-    await act(async () => {
-      for (const p of pending) p.answer({ kind: "state", state });
-    });
-  };
-  return { client, sounds, onClose, poll };
-}
-
-/** Joins a room as Ana (not the host) and plays past the countdown. */
-async function joinAndStart(room: object, handlers: FakeHandlers = {}) {
-  const hostFirst = [
-    { ...players[1], host: 1, nome: "Caio" },
-    { ...players[0], host: 0 },
-  ] as RoomPlayer[];
-  const ctx = setup({
-    entrar: () => ({ token: "tok", sala: room, nome: "Ana", jogadores: hostFirst }),
-    ...handlers,
-  });
-  fireEvent.click(screen.getByRole("button", { name: "Entrar com código" }));
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "abcd" } });
-  await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: "Entrar na sala" }));
-  });
-  await ctx.poll({
-    status: "jogando",
-    jogadores: hostFirst,
-    comecouEm: "2026-06-01 12:00:02",
-    sala: room as never,
-  });
-  await advance(3 * 800 + 500);
-  return { ...ctx, players: hostFirst };
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: t0 });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const stopButton = () => screen.getByRole("button", { name: "🛑 STOP!" });
+withFakeClock();
 
 describe("set-up", () => {
   it("creates a classic room with the chosen categories, letter and time, and keeps a drawn letter", async () => {
@@ -154,281 +80,81 @@ describe("set-up", () => {
   });
 });
 
-describe("classic", () => {
-  it("allows STOP only with every field right, sends the answers once and shows who stopped", async () => {
-    const room = classicRoom();
-    const { client, sounds, poll } = await joinAndStart(room, { stop: () => ({ paradoPor: "Ana" }) });
-    expect(stopButton()).toBeDisabled();
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
-    fireEvent.change(field("🐾 ANIMAL"), { target: { value: "bufalo" } });
-    expect(field("🐾 ANIMAL").dataset.status).toBe("grafia");
-    expect(stopButton()).toBeDisabled();
-    expect(screen.getByTestId("stop-ready")).toHaveTextContent("1/2 prontas");
-    fireEvent.change(field("🐾 ANIMAL"), { target: { value: " búfalo " } });
-    expect(stopButton()).toBeEnabled();
-    await act(async () => {
-      fireEvent.click(stopButton());
+describe("a step still pending when the host closed the room", () => {
+  /** A reply the test hands over when it wants. */
+  function later<T>() {
+    let resolve: (value: T) => void = () => {};
+    const promise = new Promise<T>((r) => {
+      resolve = r;
     });
-    expect(sounds.success).toHaveBeenCalledTimes(1);
-    expect(client.actions("stop")).toEqual([
-      { codigo: "ABCD", token: "tok", automatico: false, respostas: { nome: "Bruno", animal: "búfalo" } },
-    ]);
-    expect(screen.getByTestId("stop-results")).toHaveTextContent("STOP de: Ana");
-    // The poll then shows the end: nothing more leaves the device.
-    await poll({
-      status: "encerrada",
-      jogadores: [],
-      sala: { ...room, extra: { ...room.extra, paradoPor: "Ana" } } as never,
-    });
-    expect(client.actions("resposta")).toEqual([]);
-    expect(client.actions("stop")).toHaveLength(1);
-  });
-
-  it("stops by the clock with every field, red ones too, and scores only the green words", async () => {
-    const room = classicRoom({ tempoMin: 5 });
-    const { client, poll } = await joinAndStart(room, { stop: () => ({ paradoPor: "⏰ tempo esgotado" }) });
-    expect(screen.getByRole("timer")).toHaveTextContent("⏰ 5:00");
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
-    fireEvent.change(field("🐾 ANIMAL"), { target: { value: "bal" } });
-    await advance(270_000);
-    expect(screen.getByRole("timer")).toHaveTextContent("0:30");
-    expect(screen.getByRole("timer")).toHaveClass("is-short");
-    await advance(30_000);
-    expect(client.actions("stop")).toEqual([
-      { codigo: "ABCD", token: "tok", automatico: true, respostas: { nome: "Bruno", animal: "bal" } },
-    ]);
-    const results = screen.getByTestId("stop-results");
-    expect(results).toHaveTextContent("STOP de: ⏰ tempo esgotado");
-    await poll({
-      status: "encerrada",
-      jogadores: [
-        { ...players[1], host: 1, nome: "Caio", respostas: { nome: "Bernardo", animal: "baleia" } },
-        { ...players[0], host: 0, respostas: { nome: "Bruno", animal: "bal" } },
-      ] as RoomPlayer[],
-      sala: room as never,
-    });
-    const cards = within(results)
-      .getAllByRole("listitem")
-      .filter((li) => li.classList.contains("stop-result"));
-    expect(cards[0]).toHaveTextContent("🥇 Caio2 pontos");
-    expect(cards[1]).toHaveTextContent("🥈 Ana1 ponto");
-    expect(cards[1]).toHaveTextContent("🐾 bal✗");
-  });
-
-  it("sends the fields by resposta when another player stopped first, and tries again after a failure", async () => {
-    let fail = true;
-    const room = classicRoom();
-    const { client, sounds, poll } = await joinAndStart(room, {
-      resposta: () => {
-        if (fail) {
-          fail = false;
-          refusal("Sem conexão com a internet 😕 Tente de novo.");
-        }
-        return {};
-      },
-    });
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bru" } });
-    await poll({
-      status: "encerrada",
-      jogadores: [],
-      sala: { ...room, extra: { ...room.extra, paradoPor: "Caio" } } as never,
-    });
-    expect(sounds.error).toHaveBeenCalledTimes(1);
-    expect(client.actions("resposta")).toEqual([
-      { codigo: "ABCD", token: "tok", respostas: { nome: "Bru" } },
-    ]);
-    expect(screen.getByTestId("stop-results")).toHaveTextContent("STOP de: Caio");
-    await advance(2000);
-    expect(client.actions("resposta")).toHaveLength(2);
-    await advance(30_000);
-    expect(client.actions("resposta")).toHaveLength(2);
-    expect(client.actions("stop")).toEqual([]);
-  });
-
-  it("shows the results even when STOP fails, and keeps sending it until it arrives", async () => {
-    let tries = 0;
-    const { client } = await joinAndStart(classicRoom({ categorias: ["nome"] }), {
-      stop: () => {
-        tries++;
-        if (tries < 3) refusal("Algo deu errado. Tente de novo.");
-        return { paradoPor: "Ana" };
-      },
-    });
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
-    await act(async () => {
-      fireEvent.click(stopButton());
-    });
-    expect(screen.getByTestId("stop-results")).not.toHaveTextContent("STOP de:");
-    await advance(2000 + 4000);
-    expect(client.actions("stop")).toHaveLength(3);
-    expect(screen.getByTestId("stop-results")).toHaveTextContent("STOP de: Ana");
-    await advance(60_000);
-    expect(client.actions("stop")).toHaveLength(3);
-  });
-  it("stops trying to send the answers once the screen is closed", async () => {
-    const { client, onClose } = await joinAndStart(classicRoom({ categorias: ["nome"] }), {
-      stop: () => refusal("Sem conexão com a internet 😕 Tente de novo."),
-    });
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
-    await act(async () => {
-      fireEvent.click(stopButton());
-    });
-    await advance(2000);
-    expect(client.actions("stop")).toHaveLength(2);
-    fireEvent.click(screen.getAllByRole("button", { name: "Sair" })[0] as HTMLElement);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(client.actions("sair")).toHaveLength(1);
-    await advance(60_000);
-    expect(client.actions("stop")).toHaveLength(2);
-  });
-
-  it("starts a new room's game afresh after the host closed the last one", async () => {
-    const room = classicRoom();
-    const { client } = await joinAndStart(room, { stop: () => ({ paradoPor: "Ana" }) });
-    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
-    fireEvent.change(field("🐾 ANIMAL"), { target: { value: "baleia" } });
-    await act(async () => {
-      fireEvent.click(stopButton());
-    });
-    expect(screen.getByTestId("stop-results")).toBeInTheDocument();
-    await advance(2000);
+    return { promise, resolve };
+  }
+  /** The next poll, `ms` from now, answers 404. */
+  const closeRoom = async (client: ReturnType<typeof setup>["client"], ms = 2000) => {
+    await advance(ms);
     await act(async () => {
       for (const p of client.pending()) p.answer({ kind: "closed" });
     });
     expect(screen.getByRole("alert")).toHaveTextContent("A sala foi fechada por quem criou.");
-    fireEvent.click(screen.getByRole("button", { name: "Entrar com código" }));
-    fireEvent.change(screen.getByRole("textbox"), { target: { value: "abcd" } });
-    await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: "Entrar na sala" }));
-    });
-    await advance(2000);
-    await act(async () => {
-      for (const p of client.pending())
-        p.answer({ kind: "state", state: { status: "jogando", sala: room as never } });
-    });
-    await advance(3 * 800 + 500);
-    expect(field("👤 NOME")).toHaveValue("");
-    expect(field("👤 NOME")).toBeEnabled();
-    expect(screen.getByTestId("stop-ready")).toHaveTextContent("0/2 prontas");
-  });
-});
+    expect(screen.getByRole("button", { name: "Criar sala" })).toBeInTheDocument();
+  };
+  const stillInTheMenu = () => {
+    expect(screen.queryByTestId("stop-results")).not.toBeInTheDocument();
+    expect(screen.queryByText("Fim de jogo!")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Criar sala" })).toBeInTheDocument();
+  };
 
-describe("hints", () => {
-  const first = hintOrder(hintsRoom.seed)[0];
-  const second = hintOrder(hintsRoom.seed)[1];
-  const guessField = () => screen.getByRole("textbox", { name: "Qual é a palavra?" });
-  const guessWith = async (text: string) => {
-    fireEvent.change(guessField(), { target: { value: text } });
+  it("a late reply to STOP leaves the screen in the menu", async () => {
+    const reply = later<Record<string, unknown>>();
+    const { client } = await joinAndStart(classicRoom({ categorias: ["nome"] }), {
+      stop: () => reply.promise,
+    });
+    fireEvent.change(field("👤 NOME"), { target: { value: "Bruno" } });
+    await act(async () => {
+      fireEvent.click(stopButton());
+    });
+    expect(client.actions("stop")).toHaveLength(1);
+    await closeRoom(client);
+    await act(async () => {
+      reply.resolve({ paradoPor: "Ana" });
+    });
+    await advance(20_000);
+    stillInTheMenu();
+  });
+
+  it("a late reply to resposta leaves the screen in the menu", async () => {
+    const reply = later<Record<string, unknown>>();
+    const room = classicRoom();
+    const { client, poll } = await joinAndStart(room, { resposta: () => reply.promise });
+    fireEvent.change(field("👤 NOME"), { target: { value: "Bru" } });
+    await poll({
+      status: "encerrada",
+      sala: { ...room, extra: { ...room.extra, paradoPor: "Caio" } } as never,
+    });
+    expect(client.actions("resposta")).toHaveLength(1);
+    await closeRoom(client);
+    await act(async () => {
+      reply.resolve({});
+    });
+    stillInTheMenu();
+  });
+
+  it("the pause after the last right guess leaves the screen in the menu", async () => {
+    const { client } = await joinAndStart(hintsRoom, {
+      palpite: () => ({ tarde: false, pontos: 1, rodada: 5, status: "encerrada" }),
+    });
+    const first = hintOrder(hintsRoom.seed)[0];
+    await advance(1000);
+    fireEvent.change(screen.getByRole("textbox", { name: "Qual é a palavra?" }), {
+      target: { value: first?.palavra ?? "" },
+    });
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Enviar palpite" }));
     });
-  };
-
-  it("shows a clue every 6 s up to five and skips the word 30 s after the fifth", async () => {
-    const { client } = await joinAndStart(hintsRoom);
-    const clues = () => screen.getAllByText(/^💡 /).length;
-    expect(clues()).toBe(1);
-    expect(screen.getByText(`💡 ${first?.dicas[0]}`)).toBeInTheDocument();
-    await advance(6000);
-    expect(clues()).toBe(2);
-    await advance(18_000);
-    expect(clues()).toBe(5);
-    expect(screen.queryByText("próxima dica em instantes…")).not.toBeInTheDocument();
-    await advance(29_999);
-    expect(client.actions("palpite")).toEqual([]);
-    await advance(1);
-    expect(client.actions("palpite")).toEqual([{ codigo: "ABCD", token: "tok", pular: true, rodada: 0 }]);
-  });
-
-  it("takes a right guess in capitals and moves to the next word", async () => {
-    const { client, sounds } = await joinAndStart(hintsRoom, {
-      palpite: () => ({ tarde: false, pontos: 1, rodada: 1, status: "jogando" }),
-    });
-    await guessWith(first?.palavra.toUpperCase() ?? "");
-    expect(client.actions("palpite")).toEqual([{ codigo: "ABCD", token: "tok", acertou: true, rodada: 0 }]);
-    expect(sounds.success).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("status")).toHaveTextContent(`🎉 Acertou! Era ${first?.palavra}`);
-    expect(screen.getByText("Rodada 2/5")).toBeInTheDocument();
-    expect(screen.getByTestId("stop-score")).toHaveTextContent("⭐ 1 · ❌ 0");
-    expect(screen.getByText(`💡 ${second?.dicas[0]}`)).toBeInTheDocument();
-    expect(guessField()).toHaveValue("");
-  });
-
-  it("locks the field for 3 s after a miss", async () => {
-    const { client, sounds } = await joinAndStart(hintsRoom);
-    await guessWith("zzz");
-    expect(sounds.error).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("status")).toHaveTextContent("❌ Não é! Espere 3s para tentar de novo.");
-    expect(guessField()).toBeDisabled();
-    expect(screen.getByTestId("stop-score")).toHaveTextContent("⭐ 0 · ❌ 1");
-    expect(client.actions("palpite")).toEqual([{ codigo: "ABCD", token: "tok", acertou: false, rodada: 0 }]);
-    await advance(2999);
-    expect(guessField()).toBeDisabled();
-    await advance(1);
-    expect(guessField()).toBeEnabled();
-    expect(screen.queryByRole("status")).not.toBeInTheDocument();
-  });
-
-  it("counts the word without its accents as a miss with the spelling notice", async () => {
-    // The seed's first words: find one with an accent to misspell.
-    const order = hintOrder(hintsRoom.seed);
-    const round = order.findIndex((w) => w.palavra.normalize("NFD") !== w.palavra);
-    const accented = order[round]?.palavra ?? "";
-    const { client } = await joinAndStart(hintsRoom);
-    const bare = accented.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
-    if (round > 0) {
-      // Move this device to that round as a reveal from the poll would.
-      await (async () => {
-        await advance(2000);
-        await act(async () => {
-          for (const p of client.pending())
-            p.answer({ kind: "state", state: { status: "jogando", rodada: round } });
-        });
-        await advance(1800);
-      })();
-    }
-    await guessWith(bare);
-    expect(screen.getByRole("status")).toHaveTextContent(
-      "✏️ É essa palavra, mas está escrita errada! Confira os acentos.",
-    );
-    expect(guessField()).toBeDisabled();
-    expect(client.actions("palpite").at(-1)).toEqual({
-      codigo: "ABCD",
-      token: "tok",
-      acertou: false,
-      rodada: round,
-    });
-  });
-
-  it("keeps a right guess that another player beat, with its notice", async () => {
-    await joinAndStart(hintsRoom, {
-      palpite: () => ({ tarde: true, pontos: 0, rodada: 1, status: "jogando" }),
-    });
-    await guessWith(first?.palavra ?? "");
-    expect(screen.getByRole("status")).toHaveTextContent("Quase! Alguém foi mais rápido 😅");
-    expect(guessField()).toHaveValue(first?.palavra);
-    expect(screen.getByText("Rodada 1/5")).toBeInTheDocument();
-  });
-
-  it("reveals the word another player guessed and moves on at the poll", async () => {
-    const { poll, players: list } = await joinAndStart(hintsRoom);
-    await poll({
-      status: "jogando",
-      rodada: 1,
-      jogadores: [{ ...list[0], pontos: 1 } as RoomPlayer, list[1] as RoomPlayer],
-    });
-    expect(screen.getByRole("status")).toHaveTextContent(`A palavra era: ${first?.palavra}`);
-    expect(screen.getByText("Rodada 2/5")).toBeInTheDocument();
-    expect(screen.getByText("🥇 Caio · 1")).toBeInTheDocument();
-  });
-
-  it("shows the results 1.8 s after the last word's right guess, ranked", async () => {
-    await joinAndStart(hintsRoom, {
-      palpite: () => ({ tarde: false, pontos: 1, rodada: 5, status: "encerrada" }),
-    });
-    await guessWith(first?.palavra ?? "");
     expect(screen.getByText("Rodada 5/5")).toBeInTheDocument();
+    // The poll of 2 s after the game began answers 404 inside the 1.8 s pause.
+    await closeRoom(client, 1000);
     await advance(1800);
-    expect(screen.getByTestId("stop-results")).toBeInTheDocument();
+    stillInTheMenu();
   });
 });

@@ -10,4 +10,5 @@ export const stopTexts = {
   misspelt: "✏️ É essa palavra, mas está escrita errada! Confira os acentos.",
   wrong: "❌ Não é! Espere 3s para tentar de novo.",
   revealPrefix: "A palavra era: ",
+  answersArriving: "Esperando as respostas dos outros…",
 } as const;
