@@ -390,7 +390,7 @@ const fruta = [
   "uvaia",
 ];
 
-const cor = [
+const cor: StopRow[] = [
   ["azul", "azul-marinho"],
   "amarelo",
   "anil",
