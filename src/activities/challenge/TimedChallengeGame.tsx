@@ -2,9 +2,12 @@ import { RotateCcw, Timer } from "lucide-react";
 import { type ReactNode, useRef, useState } from "react";
 import {
   ActivityFrame,
+  type ArithmeticProblem,
   EndCard,
   EntryBox,
+  makeArithmeticProblem,
   NewRecordLine,
+  ProgressBar,
   type Rng,
   type StoredBestIo,
   useKeypadRound,
@@ -13,8 +16,6 @@ import {
   useStoredBest,
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
-import { DrillProgress } from "../drill/Drill";
-import { type ArithmeticProblem, makeArithmeticProblem } from "../duel/arithmetic";
 import {
   challengeBestKey,
   challengeEndEmoji,
@@ -137,7 +138,7 @@ export default function TimedChallengeGame({ onClose, rng = Math.random, bestIo 
             <span data-testid="time-left">⏱️ {shownSeconds(shown.tenths)}s</span>
             <span data-testid="hits">⭐ {shown.hits}</span>
           </div>
-          <DrillProgress done={shown.tenths} total={challengeStartTenths} label="Tempo restante" />
+          <ProgressBar done={shown.tenths} total={challengeStartTenths} label="Tempo restante" />
           <p className="drill-question" data-testid="question">
             {shown.problem.prompt} = ?
           </p>

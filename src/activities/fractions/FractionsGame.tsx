@@ -2,13 +2,14 @@ import { ArrowRight, RotateCcw } from "lucide-react";
 import { useState } from "react";
 import {
   ActivityFrame,
+  DrillStatus,
   EndCard,
   gradeFor,
+  ProgressBar,
   type Rng,
   sharePercent,
   useOptionVerdict,
 } from "../../kit/activity";
-import { DrillProgress, DrillStatus } from "../drill/Drill";
 import { BarPicture, PizzaPicture } from "./FractionPictures";
 import {
   type FractionQuestion,
@@ -96,7 +97,7 @@ export default function FractionsGame({ onClose, rng = Math.random }: FractionsG
     <ActivityFrame title="🍕 Frações" onClose={onClose}>
       <section className="drill-card">
         <DrillStatus left={`Pergunta ${game.index + 1} de ${total}`} right={`Acertos: ${game.hits}`} />
-        <DrillProgress done={game.index} total={total} label="Progresso" />
+        <ProgressBar done={game.index} total={total} label="Progresso" />
         <p className="drill-line">Que fração está pintada?</p>
         <div className="fractions-picture">
           {question.shape === "pizza" ? (

@@ -8,6 +8,7 @@ import {
   type Rng,
   useActivitySpeech,
   useStoredSetting,
+  wordGameLevelIds,
 } from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
@@ -24,9 +25,8 @@ import {
   maxWrongGuesses,
   newHangmanRound,
 } from "./rules";
-import { wordGameLevelIds } from "./wordGameLevel";
 import "./HangmanGame.css";
-import "./wordLevels.css";
+import "../../kit/activity/wordLevels.css";
 
 export interface HangmanGameProps {
   onClose: () => void;

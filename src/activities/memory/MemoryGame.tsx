@@ -9,10 +9,10 @@ import {
   useActivitySpeech,
   useRoundTimers,
   useStoredSetting,
+  wordGameLevelIds,
 } from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
-import { wordGameLevelIds } from "../hangman/wordGameLevel";
 import {
   dealMemory,
   isMemoryWon,
@@ -26,7 +26,7 @@ import {
   tapCard,
 } from "./rules";
 import { memoryPairs, type WordPair } from "./wordPairs";
-import "../hangman/wordLevels.css";
+import "../../kit/activity/wordLevels.css";
 import "./MemoryGame.css";
 
 export interface MemoryGameProps {

@@ -10,7 +10,7 @@ import {
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import { type WordProblem, wordProblems } from "./wordProblems";
-import "../drill/drill.css";
+import "../../kit/activity/drill.css";
 
 export interface WordProblemsGameProps {
   onClose: () => void;

@@ -21,11 +21,25 @@
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
+// - `DrillStatus` (the line above a drill's question) and `ProgressBar`, with `drill.css`: the
+//   drill look the maths games share (a game that only borrows its classes imports `drill.css`).
+// - `makeArithmeticProblem(rng)`: a quick fact (sum, difference or product) for the duel and the
+//   timed challenge; `evaluateCalc(text)`: the value of a bank's written sum, for the banks' tests.
+// - `WordGameLevel`, `wordGameLevelIds`, `isWordGameLevel`, with `wordLevels.css`: the three levels
+//   of the word games.
 
 export { createRoundScheduler, type RoundScheduler, type TimerHost } from "../timers/roundTimers";
 export { useLatest } from "../timers/useLatest";
 export { useRoundTimers } from "../timers/useRoundTimers";
 export { ActivityFrame, type ActivityFrameProps } from "./ActivityFrame";
+export {
+  type ArithmeticOperator,
+  type ArithmeticProblem,
+  arithmeticOperators,
+  makeArithmeticProblem,
+} from "./arithmetic";
+export { type CalcResult, evaluateCalc } from "./calc";
+export { DrillStatus, ProgressBar } from "./Drill";
 export {
   type EndAction,
   EndCard,
@@ -75,3 +89,4 @@ export {
   useStoredBest,
 } from "./useStoredBest";
 export { type SettingStore, useStoredSetting } from "./useStoredSetting";
+export { isWordGameLevel, type WordGameLevel, wordGameLevelIds } from "./wordGameLevel";
