@@ -3,6 +3,7 @@ import { useState } from "react";
 import {
   ActivityFrame,
   allowedValue,
+  ChoiceRow,
   keepTextSetting,
   type Rng,
   shuffle,
@@ -88,19 +89,13 @@ export default function MemoryGame({
 
   return (
     <ActivityFrame title={title} onClose={onClose}>
-      <div className="word-levels">
-        {memoryLevels.map((l) => (
-          <button
-            key={l.id}
-            type="button"
-            className="word-level"
-            aria-pressed={chosen === l.id}
-            onClick={() => chooseLevel(l.id)}
-          >
-            {l.label} ({l.pairs} pares)
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        choices={memoryLevels.map((l) => ({ id: l.id, label: `${l.label} (${l.pairs} pares)` }))}
+        chosen={chosen}
+        onChoose={chooseLevel}
+        className="word-levels"
+        optionClassName="word-level"
+      />
 
       <div className="memory-counts">
         <span>Movimentos: {state.moves}</span>

@@ -21,6 +21,8 @@
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
+// - `ChoiceRow`: a row of `aria-pressed` options of which one is chosen (a level, a theme, a filter),
+//   in the game's own classes.
 // - `DrillStatus` (the line above a drill's question) and `ProgressBar`, with `drill.css`: the
 //   drill look the maths games share (a game that only borrows its classes imports `drill.css`).
 // - `makeArithmeticProblem(rng)`: a quick fact (sum, difference or product) for the duel and the
@@ -38,6 +40,7 @@ export {
   arithmeticOperators,
   makeArithmeticProblem,
 } from "./arithmetic";
+export { type Choice, ChoiceRow, type ChoiceRowProps } from "./ChoiceRow";
 export { type CalcResult, evaluateCalc } from "./calc";
 export { DrillStatus, ProgressBar } from "./Drill";
 export {
