@@ -9,6 +9,7 @@ import {
   NewRecordLine,
   ProgressBar,
   type Rng,
+  resultFigures,
   type StoredBestIo,
   useKeypadRound,
   useLatest,
@@ -117,11 +118,7 @@ export default function TimedChallengeGame({ onClose, rng = Math.random, bestIo 
       <EndCard
         emoji={challengeEndEmoji(shown.record, shown.hits)}
         title="Tempo!"
-        figures={[
-          { value: shown.hits, caption: "acertos" },
-          { value: shown.errors, caption: "erros" },
-          { value: best.best, caption: "recorde" },
-        ]}
+        figures={[...resultFigures(shown.hits, shown.errors), { value: best.best, caption: "recorde" }]}
         actions={[
           { label: "De novo", icon: <RotateCcw />, onClick: start },
           { label: "Sair", onClick: onClose },

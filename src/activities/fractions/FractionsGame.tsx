@@ -7,7 +7,7 @@ import {
   gradeFor,
   ProgressBar,
   type Rng,
-  sharePercent,
+  resultFigures,
   useOptionVerdict,
 } from "../../kit/activity";
 import { BarPicture, PizzaPicture } from "./FractionPictures";
@@ -65,11 +65,7 @@ export default function FractionsGame({ onClose, rng = Math.random }: FractionsG
         <EndCard
           emoji={grade.emoji}
           title={grade.title}
-          figures={[
-            { value: game.hits, caption: "acertos" },
-            { value: game.errors, caption: "erros" },
-            { value: `${sharePercent(game.hits, total)}%`, caption: "aproveitamento" },
-          ]}
+          figures={resultFigures(game.hits, game.errors, total)}
           actions={[
             { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => setGame(newGame(rng)) },
             {

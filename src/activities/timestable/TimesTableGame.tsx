@@ -9,7 +9,7 @@ import {
   gradeFor,
   ProgressBar,
   type Rng,
-  sharePercent,
+  resultFigures,
   useKeypadRound,
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
@@ -98,11 +98,7 @@ export default function TimesTableGame({ onClose, rng = Math.random }: TimesTabl
         <EndCard
           emoji={grade.emoji}
           title={grade.title}
-          figures={[
-            { value: game.hits, caption: "acertos" },
-            { value: game.errors, caption: "erros" },
-            { value: `${sharePercent(game.hits, total)}%`, caption: "aproveitamento" },
-          ]}
+          figures={resultFigures(game.hits, game.errors, total)}
           actions={[
             { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => start(game.table) },
             {

@@ -5,6 +5,7 @@ import {
   EndCard,
   EntryBox,
   type Rng,
+  resultFigures,
   shuffle,
   useKeypadRound,
 } from "../../kit/activity";
@@ -71,10 +72,7 @@ export default function WordProblemsGame({
         <EndCard
           emoji="🏆"
           title="Você terminou todos os problemas!"
-          figures={[
-            { value: run.hits, caption: "acertos" },
-            { value: run.errors, caption: "erros" },
-          ]}
+          figures={resultFigures(run.hits, run.errors)}
           actions={[
             { label: "Jogar de novo", onClick: () => setRun((r) => newRun(r.id + 1, problems.length, rng)) },
           ]}

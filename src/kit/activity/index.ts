@@ -19,7 +19,8 @@
 // - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source;
 //   `sequenceRng(values)` replays fixed draws in tests.
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
-// - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
+// - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`, `resultFigures` (hits, errors and
+//   their share): the end of a game.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
 // - `ChoiceRow`: a row of `aria-pressed` options of which one is chosen (a level, a theme, a filter),
 //   in the game's own classes.
@@ -53,7 +54,7 @@ export {
 } from "./EndCard";
 export { EntryBox, type EntryBoxProps } from "./EntryBox";
 export { pick, type Rng, randInt, sequenceRng, shuffle, shuffleBySort } from "./random";
-export { type Grade, gradeFor, sharePercent } from "./results";
+export { type Grade, gradeFor, resultFigures, sharePercent } from "./results";
 export {
   allowedValue,
   firstOptionSetting,
