@@ -4,6 +4,7 @@ import {
   ActivityFrame,
   allowedValue,
   ChoiceRow,
+  EndCard,
   keepTextSetting,
   type Rng,
   shuffle,
@@ -129,21 +130,18 @@ export default function MemoryGame({
       </ul>
 
       {won && (
-        <section className="memory-won" aria-live="polite">
-          <p className="memory-won__trophy" aria-hidden="true">
-            🏆
-          </p>
-          <p className="memory-won__title">Você encontrou todos os pares!</p>
-          <p>Em {state.moves} movimentos</p>
-          <div className="memory-won__actions">
-            <button type="button" onClick={() => dealAgain(level)}>
-              <RotateCcw aria-hidden="true" size={18} /> Jogar de novo
-            </button>
-            <button type="button" onClick={onClose}>
-              Voltar
-            </button>
-          </div>
-        </section>
+        <div className="memory-won">
+          <EndCard
+            emoji="🏆"
+            title="Você encontrou todos os pares!"
+            actions={[
+              { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => dealAgain(level) },
+              { label: "Voltar", onClick: onClose },
+            ]}
+          >
+            <p>Em {state.moves} movimentos</p>
+          </EndCard>
+        </div>
       )}
     </ActivityFrame>
   );
