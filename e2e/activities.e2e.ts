@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { tileCount } from "../src/activities/registry";
 import { answerRight } from "./answers";
 import { defaultChild, expectNoSeriousViolations, readStorage, seedReadyChild } from "./fixtures";
 
@@ -46,7 +47,7 @@ async function storedJson(page: Page, key: string) {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-test("the menu lists its 32 tiles in five sections, within the screen, and follows a language switch", async ({
+test("the menu lists all its tiles in five sections, within the screen, and follows a language switch", async ({
   page,
 }) => {
   await openMathGame(page);
@@ -60,7 +61,7 @@ test("the menu lists its 32 tiles in five sections, within the screen, and follo
     ["Estudo", 1],
   ]);
   const tiles = menu(page).locator("button[data-tile]");
-  await expect(tiles).toHaveCount(32);
+  await expect(tiles).toHaveCount(tileCount);
   for (const tile of await tiles.all()) {
     await expect(tile).toBeEnabled();
     // nothing to tap lies off the screen's sides

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { activityTiles } from "../src/activities/registry";
+import { activityTiles, tileCount } from "../src/activities/registry";
 import {
   configWithPin,
   defaultChild,
@@ -315,6 +315,7 @@ test("the whiteboard opens from the toolbar, takes a stroke, clears and closes b
 
 test("the table above holds every tile of the menu", () => {
   expect(tiles.map((tile) => tile.id)).toEqual(activityTiles.map((tile) => tile.id));
+  expect(tiles).toHaveLength(tileCount);
 });
 
 test.describe("offline", () => {

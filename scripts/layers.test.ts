@@ -10,6 +10,16 @@ describe("the layers of src", () => {
   });
 });
 
+/** Files of the activities that the cases below import. */
+const games: Record<string, string> = {
+  "activities/hangman/levels.ts": "export type L = 1;",
+  "activities/hangman/HangmanGame.tsx": "export default 1;",
+  "activities/duel/duel.css": ".duel {}",
+  "activities/badges/index.ts": 'export { badges } from "./badgeList";',
+  "activities/badges/badgeList.ts": "export const badges = [];",
+  "activities/hub/ActivitiesHub.tsx": "export const hubSections = [];",
+};
+
 /** A small tree: the files named, each importing what its text says. */
 function tree(files: Record<string, string>): Map<string, string> {
   const base: Record<string, string> = {
@@ -84,9 +94,59 @@ describe("the layer check", () => {
       /only platform/,
     ],
     ["a folder that is no layer", { "shell/AppRoot.tsx": "export const a = 1;" }, /"shell" is no layer/],
+    [
+      "a game importing another game's file",
+      { ...games, "activities/memory/rules.ts": 'import type { L } from "../hangman/levels";' },
+      /activities\/memory must not import the game folder activities\/hangman/,
+    ],
+    [
+      "a game importing another game's styles",
+      { ...games, "activities/verbs/Verbs.tsx": 'import "../duel/duel.css";' },
+      /activities\/verbs must not import the game folder activities\/duel/,
+    ],
+    [
+      "a game's test mocking another game's screen",
+      { ...games, "activities/memory/Memory.test.tsx": 'vi.mock("../hangman/HangmanGame", () => ({}));' },
+      /must not import the game folder activities\/hangman/,
+    ],
+    [
+      "a game reaching past the badge tracker's entry",
+      { ...games, "activities/avatar/items.ts": 'import { badges } from "../badges/badgeList";' },
+      /reaches into activities\/badges: import activities\/badges\/index\.ts/,
+    ],
+    [
+      "a game importing the menu",
+      { ...games, "activities/memory/rules.ts": 'import { hubSections } from "../hub/ActivitiesHub";' },
+      /activities\/hub shares nothing with the games/,
+    ],
+    [
+      "the menu importing a game",
+      { ...games, "activities/hub/ActivitiesHub.tsx": 'import { L } from "../hangman/levels";' },
+      /activities\/hub must not import the game folder activities\/hangman/,
+    ],
   ])("refuses %s", (_name, files, problem) => {
     const found = checkLayers(tree(files)).map(describeViolation);
     expect(found).toContainEqual(expect.stringMatching(problem));
+  });
+
+  it("lets a game import its own files, the kit, the registry and the badge tracker's entry", () => {
+    const files = {
+      ...games,
+      "activities/memory/Memory.tsx": [
+        'import { rules } from "./rules";',
+        'import { Frame } from "../../kit/activity";',
+        'import { tiles } from "../registry";',
+        'import { badges } from "../badges";',
+        'import "./memory.css";',
+      ].join("\n"),
+      "activities/memory/rules.ts": "export const rules = 1;",
+      "activities/memory/memory.css": ".memory {}",
+      "kit/activity/index.ts": "export const Frame = 1;",
+      // the registry and the feature's tests at the top level tie the games together
+      "activities/registry.tsx": 'const load = () => import("./memory/Memory");\nimport "./hangman/levels";',
+      "activities/tiles.test.tsx": 'vi.mock("./hangman/levels", () => ({}));',
+    };
+    expect(checkLayers(tree(files)).map(describeViolation)).toEqual([]);
   });
 
   it("lets a test tie features through their entries, and use the test helpers", () => {

@@ -4,7 +4,10 @@
 // A file imports only from its own folder or a lower layer; a feature is reached from outside only
 // through its public entry (`index.ts`, or a top-level `*.lazy.ts` for a screen loaded on demand);
 // no circle runs between folders; only tests import the test helpers in `src/test`; only platform
-// imports the native plugins.
+// imports the native plugins. Inside the activities, a folder (a game) imports its own files, the
+// top-level files (the registry, the feature's index) and, of the folders that are no game
+// (`activityCommons`), only what each shares; never another game's folder: what games share lives
+// in the activity kit.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
@@ -23,6 +26,33 @@ export const layerOf: Readonly<Record<string, number>> = {
 };
 
 const featureRank = 4;
+
+/**
+ * The folders of `activities` that are no game, each with the files a game may import of it: the
+ * badge tracker through its public entry; nothing of the menu.
+ */
+export const activityCommons: Readonly<Record<string, readonly string[]>> = {
+  badges: ["activities/badges/index.ts"],
+  hub: [],
+};
+
+/** The folder of `activities` a file lies in ("memory" for "activities/memory/rules.ts"); none at its top level. */
+function activityFolder(file: string): string | null {
+  return /^activities\/([^/]+)\//.exec(file)?.[1] ?? null;
+}
+
+function activityProblem(file: string, target: string): string | null {
+  const from = activityFolder(file);
+  const to = activityFolder(target);
+  if (from === null || to === null || from === to) return null;
+  const shared = activityCommons[to];
+  if (shared === undefined)
+    return `activities/${from} must not import the game folder activities/${to}: share it through src/kit/activity`;
+  if (shared.includes(target)) return null;
+  return shared.length > 0
+    ? `reaches into activities/${to}: import ${shared.join(" or ")}`
+    : `activities/${to} shares nothing with the games`;
+}
 const layerNames = ["contract", "platform", "core", "kit", "features", "app"];
 
 /** A source file by its path under `src/` ("quiz/GameScreen.tsx") and its text. */
@@ -122,6 +152,11 @@ export function checkLayers(tree: SourceTree): Violation[] {
         continue;
       }
       const to = folderOf(target);
+      const crossing = activityProblem(file, target);
+      if (crossing !== null) {
+        report(crossing);
+        continue;
+      }
       if (to === from) continue;
       if (to === "test") {
         if (!test) report("only tests use the test helpers");

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BadgeReports } from "../core/badges";
 import type { ChildProfile, PooledItem, QuestionItem, StoredParentConfig } from "../core/types";
 import type { GameOverlays, GamePlugins, OverlayContext } from "../kit/overlay/contracts";
+import { mountWith } from "../kit/overlay/mount";
 import { childFixture } from "../test/fixtures";
 import RealColumnTutor from "../tutor/ColumnTutor.lazy";
 import { GameScreen, type GameScreenDeps } from "./GameScreen";
@@ -110,8 +111,10 @@ function testOverlays(
   const row = (id: string, Screen: TestScreen, props?: (context: OverlayContext) => object) => ({
     id,
     labelKey: `label.${id}`,
-    load: async () => ({ default: Screen }),
-    props,
+    load: mountWith(
+      async () => ({ default: Screen }),
+      (Shown, context) => <Shown {...props?.(context)} onClose={context.onClose} />,
+    ),
   });
   return {
     screen: (id) => {

@@ -155,13 +155,13 @@ export function GameScreen({
   const { ColumnTutor, BadgeToast } = d;
   const whiteboard = overlays.whiteboard;
   const overlayScreen = overlay ? overlays.screen(overlay) : undefined;
-  let open: OpenOverlay | null = null;
+  let open: OpenOverlay<{ context: OverlayContext }> | null = null;
   if (overlayScreen) {
-    const { id, labelKey, load, props } = overlayScreen;
-    open = { key: id, labelKey, load, props: props ? props(context) : {}, onClose: closeOverlay };
+    const { id, labelKey, load } = overlayScreen;
+    open = { key: id, labelKey, load, props: { context }, onClose: closeOverlay };
   } else if (boardOpen && whiteboard) {
     const { id, labelKey, load } = whiteboard;
-    open = { key: id, labelKey, load, props: {}, onClose: closeBoard };
+    open = { key: id, labelKey, load, props: { context }, onClose: closeBoard };
   }
 
   return (

@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { ChildProfile } from "../../core/types";
 import { ActivityFrame } from "../../kit/activity";
 import { AvatarView } from "../../kit/avatar/AvatarView";
-import type { UnlockedBadges } from "../badges/badgeList";
+import type { UnlockedBadges } from "../badges";
 import { accessorySlots, avatarItems, isAvailable, itemHint, toggleItem, wornItems } from "./avatarItems";
 import "./avatar.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { badgeById } from "../badges/badgeList";
+import { badgeById } from "../badges";
 import {
   accessorySlots,
   avatarItemById,

@@ -1,7 +1,7 @@
 // The accessories the avatar can wear: some free, the others each won with a badge.
 
-import type { BadgeId, UnlockedBadges } from "../badges/badgeList";
-import { badgeById, isWon } from "../badges/badgeList";
+import type { BadgeId, UnlockedBadges } from "../badges";
+import { badgeById, isWon } from "../badges";
 
 export type AccessorySlot = "head" | "eyes" | "side";
 

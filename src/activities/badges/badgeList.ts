@@ -12,8 +12,8 @@ export interface BadgeStats {
   bestTier: number;
   bestStreak: number;
   currentStreak: number;
-  /** Kept in the record; nothing sets or reads it. */
-  lastPlayedDate: string | null;
+  /** Kept in the record as stored (absent when it was); nothing sets or reads it. */
+  lastPlayedDate?: string | null;
   daysPlayed: number;
   todayPointsEarned: number;
   todayCorrect: number;

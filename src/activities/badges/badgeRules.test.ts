@@ -3,6 +3,7 @@ import { nth } from "../../test/fixtures";
 import { type BadgeId, type BadgeStats, badgeById, badges, type UnlockedBadges, wonCount } from "./badgeList";
 import {
   freshBadgeStats,
+  isUnreadable,
   readBadgeStats,
   readUnlockedBadges,
   recordActivity,
@@ -392,15 +393,54 @@ describe("stored records", () => {
   });
 
   it("keeps a stored record's fields without merging in the defaults' other values", () => {
-    const stored = { ...freshBadgeStats(), lifetimeCorrect: 70, daysPlayed: 4, todayDate: "2026-03-09" };
-    expect(readBadgeStats(JSON.parse(JSON.stringify(stored)))).toEqual(stored);
+    // no lastPlayedDate, no usedTurbo, two counters missing: only what the rules read is filled in
+    const stored = {
+      lifetimeAnswers: 80,
+      lifetimeCorrect: 70,
+      lifetimeWrong: 10,
+      bestCombo: 6,
+      bestTier: 2,
+      bestStreak: 3,
+      currentStreak: 1,
+      daysPlayed: 4,
+      todayPointsEarned: 12,
+      todayDate: "2026-03-09",
+      activitiesPlayed: { forca: 1 },
+    };
+    expect(readBadgeStats(JSON.parse(JSON.stringify(stored)))).toEqual({
+      ...stored,
+      todayCorrect: 0,
+      todayWrong: 0,
+      usedTurbo: false,
+    });
+    expect(readBadgeStats(stored)).not.toHaveProperty("lastPlayedDate");
+    const full = { ...freshBadgeStats(), lifetimeCorrect: 70, lastPlayedDate: "2025-12-01" };
+    expect(readBadgeStats(full)).toEqual(full);
   });
 
-  it("reads the won map, anything but a record as none won, and counts only real badges", () => {
+  it("reads the won map, a list of ids as those badges won, anything else as none won, and counts only real badges", () => {
     expect(readUnlockedBadges("[broken")).toEqual({});
     expect(readUnlockedBadges([1])).toEqual({});
     const stored = readUnlockedBadges({ first_answer: "2026-03-01T00:00:00.000Z", retired: "x" });
     expect(stored).toHaveProperty("retired");
     expect(wonCount(stored)).toBe(1);
+    const listed = readUnlockedBadges(["first_answer", "combo_3"], Date.parse("2026-03-10T12:00:00.000Z"));
+    expect(listed).toEqual({ first_answer: "2026-03-10T12:00:00.000Z", combo_3: "2026-03-10T12:00:00.000Z" });
+    expect(wonCount(listed)).toBe(2);
+  });
+
+  it.each([
+    ["badgeStats", null, false],
+    ["badgeStats", { lifetimeCorrect: 3 }, false],
+    ["badgeStats", "{oops", true],
+    ["badgeStats", [1, 2], true],
+    ["badgeStats", 12, true],
+    ["badgesUnlocked", {}, false],
+    ["badgesUnlocked", ["first_answer", "combo_3"], false],
+    ["badgesUnlocked", ["first_answer", 3], true],
+    ["badgesUnlocked", "won", true],
+    ["badgesUnlocked", true, true],
+  ])("%s stored as %j is unreadable: %s", (key, stored, unreadable) => {
+    expect(isUnreadable(key, stored)).toBe(unreadable);
   });
 });

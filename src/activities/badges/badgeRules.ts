@@ -31,24 +31,30 @@ export function freshBadgeStats(): BadgeStats {
 }
 
 type Counter = {
-  [K in keyof BadgeStats]: BadgeStats[K] extends number ? K : never;
+  [K in keyof BadgeStats]-?: BadgeStats[K] extends number ? K : never;
 }[keyof BadgeStats];
 
 const counters = (Object.keys(defaultBadgeStats) as (keyof BadgeStats)[]).filter(
   (field): field is Counter => typeof defaultBadgeStats[field] === "number",
 );
 
+/** The fields the rules read, put into their form when a stored record lacks them or holds them spoilt. */
+const readFields: readonly (keyof BadgeStats)[] = [...counters, "activitiesPlayed", "todayDate", "usedTurbo"];
+
 /**
- * Stored stats as the tracker uses them. Anything that is not a record gives fresh stats; a counter
- * that is missing or not a finite number counts as its default, so one bad field never turns the
- * sums into NaN (which JSON would store as null); every other field is kept as it was.
+ * Stored stats as the tracker uses them. Anything that is not a record gives fresh stats (the
+ * tracker keeps the stored value aside first: `isUnreadable`). A counter that is missing or not a
+ * finite number counts as its default, so one bad field never turns the sums into NaN (which JSON
+ * would store as null); the day, the turbo flag and the openings are read into their form; every
+ * other field is kept as it was, and no other field of the defaults is added.
  */
 export function readBadgeStats(stored: unknown): BadgeStats {
   if (!isRecord(stored)) return freshBadgeStats();
   const repaired: Record<string, unknown> = {};
   for (const field of Object.keys(defaultBadgeStats) as (keyof BadgeStats)[]) {
     const value = Object.hasOwn(stored, field) ? stored[field] : undefined;
-    repaired[field] = value === undefined ? defaultBadgeStats[field] : value;
+    if (value !== undefined) repaired[field] = value;
+    else if (readFields.includes(field)) repaired[field] = defaultBadgeStats[field];
   }
   for (const field of counters) repaired[field] = finiteOr(repaired[field], defaultBadgeStats[field]);
   repaired.activitiesPlayed = readCounts(repaired.activitiesPlayed);
@@ -73,10 +79,37 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** The stored map of won badges; anything that is not a record counts as none won. */
-export function readUnlockedBadges(stored: unknown): UnlockedBadges {
+/**
+ * The stored map of won badges. A list of ids (an older form) counts as those badges won, at
+ * `now`; anything else that is not a record counts as none won (the tracker keeps it aside first).
+ */
+export function readUnlockedBadges(stored: unknown, now = 0): UnlockedBadges {
+  if (isIdList(stored)) {
+    const at = new Date(now).toISOString();
+    const unlocked: Record<string, string> = {};
+    for (const id of stored) setOwn(unlocked, id, at);
+    return unlocked as UnlockedBadges;
+  }
   if (!isRecord(stored)) return {};
   return { ...stored } as UnlockedBadges;
+}
+
+function isIdList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((id) => typeof id === "string");
+}
+
+/**
+ * Whether a stored value under "badgeStats" or "badgesUnlocked" cannot be read as its record, so
+ * that loading would replace it: nothing stored (null) is not unreadable, nor is a list of ids.
+ */
+export function isUnreadable(key: string, stored: unknown): boolean {
+  if (stored === null || isRecord(stored)) return false;
+  return !(key === badgesUnlockedKey && isIdList(stored));
+}
+
+/** Where an unreadable value is kept before a fresh record takes its key: one key per load, never reused. */
+export function unreadableKey(key: string, now: number): string {
+  return `${key}:unreadable:${new Date(now).toISOString()}`;
 }
 
 /** The UTC date, year-month-day. */

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -20,6 +22,21 @@ describe("the badges screen", () => {
     expect(cards().every((card) => card.dataset.won === "false")).toBe(true);
     expect(within(nth(cards(), 0)).getByText("Primeira resposta")).toBeInTheDocument();
     expect(within(nth(cards(), 0)).getByText("Respondeu sua primeira pergunta")).toBeInTheDocument();
+  });
+
+  it("greys and fades a card not won whole, not only its emoji; a won card is neither", () => {
+    const style = document.createElement("style");
+    // the component tests load no style sheets: this one reads the screen's own
+    style.textContent = readFileSync(path.join(import.meta.dirname, "badges.css"), "utf8");
+    document.head.append(style);
+    try {
+      render(<BadgesScreen unlocked={{ first_correct: at }} onClose={() => {}} />);
+      const [locked, won] = [nth(cards(), 0), nth(cards(), 1)];
+      expect(getComputedStyle(locked)).toMatchObject({ filter: "grayscale(1)", opacity: "0.75" });
+      expect(getComputedStyle(won)).toMatchObject({ filter: "none", opacity: "1" });
+    } finally {
+      style.remove();
+    }
   });
 
   it("brightens won cards in list order and counts only real badges", () => {

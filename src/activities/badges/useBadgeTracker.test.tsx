@@ -153,6 +153,46 @@ describe("the badge tracker", () => {
     expect(store.stored("badgesUnlocked")).toHaveProperty("old_badge");
   });
 
+  it("reads a stored list of ids as those badges won and stores them as the map", async () => {
+    const store = memoryStore({ badgesUnlocked: ["first_answer", "combo_3"] });
+    const { result } = await loadedTracker(store);
+    expect(result.current.unlockedCount).toBe(2);
+    expect(store.stored("badgesUnlocked")).toEqual({
+      first_answer: "2026-03-10T12:00:00.000Z",
+      combo_3: "2026-03-10T12:00:00.000Z",
+    });
+    expect(store.writes.map(([key]) => key)).toEqual(["badgeStats", "badgesUnlocked"]);
+  });
+
+  it("keeps an unreadable stored value under a key of its own before writing a fresh record", async () => {
+    const store = memoryStore({ badgeStats: "{oops", badgesUnlocked: 12 });
+    const { result } = await loadedTracker(store);
+    await waitFor(() => expect(store.writes).toHaveLength(4));
+    expect(store.writes.map(([key]) => key)).toEqual([
+      "badgeStats:unreadable:2026-03-10T12:00:00.000Z",
+      "badgesUnlocked:unreadable:2026-03-10T12:00:00.000Z",
+      "badgeStats",
+      "badgesUnlocked",
+    ]);
+    expect(store.stored("badgeStats:unreadable:2026-03-10T12:00:00.000Z")).toBe("{oops");
+    expect(store.stored("badgesUnlocked:unreadable:2026-03-10T12:00:00.000Z")).toBe(12);
+    expect(result.current.stats.todayDate).toBe("2026-03-10");
+  });
+
+  it("writes nothing over an unreadable value it could not keep aside", async () => {
+    const store = memoryStore({ badgeStats: [1, 2] });
+    const failure = new Error("disk full");
+    store.io.save = async () => {
+      throw failure;
+    };
+    const { result } = renderHook(() => useBadgeTracker(store.deps));
+    await waitFor(() => expect(store.deps.reportError).toHaveBeenCalledWith(failure));
+    expect(store.stored("badgeStats")).toEqual([1, 2]);
+    act(() => result.current.recordAnswer(right));
+    expect(store.stored("badgeStats")).toEqual([1, 2]);
+    expect(result.current.unlockedCount).toBe(0);
+  });
+
   it("rolls the day over at the load: yesterday's record gives first_session", async () => {
     const store = memoryStore({
       badgeStats: { todayDate: "2026-03-09", currentStreak: 1, bestStreak: 1, todayCorrect: 8 },

@@ -10,10 +10,12 @@ import {
   recordAnswer as countAnswer,
   defaultBadgeStats,
   freshBadgeStats,
+  isUnreadable,
   readBadgeStats,
   readUnlockedBadges,
   rollOverDay,
   unlockPass,
+  unreadableKey,
 } from "./badgeRules";
 
 /** What the tracker gives the screen that holds it. */
@@ -58,7 +60,9 @@ const notLoaded: Records = { stats: defaultBadgeStats as BadgeStats, unlocked: O
  * One tracker per game screen. It loads both records once (rolling the day over), then saves every
  * change whole and runs the unlock pass after it. Until the load completes nothing is saved and
  * nothing unlocks; answers and openings reported meanwhile wait and are counted once it completes.
- * A failed load leaves the tracker unloaded for the life of its screen.
+ * A stored value that cannot be read as its record is first saved under a key of its own
+ * (`unreadableKey`), so that the fresh record written over it destroys nothing. A failed load, or a
+ * failed write of such a value, leaves the tracker unloaded for the life of its screen.
  */
 export function useBadgeTracker(deps?: Partial<BadgeTrackerDeps>): BadgeTracker {
   const [d] = useState<BadgeTrackerDeps>(() => ({ ...defaultBadgeTrackerDeps, ...deps }));
@@ -122,12 +126,19 @@ export function useBadgeTracker(deps?: Partial<BadgeTrackerDeps>): BadgeTracker 
     (async () => {
       const storedStats = await d.load(badgeStatsKey);
       const storedUnlocked = await d.load(badgesUnlockedKey);
-      return { storedStats, storedUnlocked };
+      const now = d.now();
+      for (const [key, stored] of [
+        [badgeStatsKey, storedStats],
+        [badgesUnlockedKey, storedUnlocked],
+      ] as const) {
+        if (active && isUnreadable(key, stored)) await d.save(unreadableKey(key, now), stored);
+      }
+      return { storedStats, storedUnlocked, now };
     })().then(
-      ({ storedStats, storedUnlocked }) => {
+      ({ storedStats, storedUnlocked, now }) => {
         if (!active || loaded.current) return;
-        let stats = rollOverDay(readBadgeStats(storedStats), d.now());
-        let unlocked = readUnlockedBadges(storedUnlocked);
+        let stats = rollOverDay(readBadgeStats(storedStats), now);
+        let unlocked = readUnlockedBadges(storedUnlocked, now);
         // what was reported while loading counts now, in the order it came
         for (const change of waiting.current.splice(0)) {
           if (change.kind === "answer") stats = countAnswer(stats, change.report);

@@ -2,10 +2,14 @@ import { RotateCcw, Timer } from "lucide-react";
 import { type ReactNode, useRef, useState } from "react";
 import {
   ActivityFrame,
+  type ArithmeticProblem,
   EndCard,
   EntryBox,
+  makeArithmeticProblem,
   NewRecordLine,
+  ProgressBar,
   type Rng,
+  resultFigures,
   type StoredBestIo,
   useKeypadRound,
   useLatest,
@@ -13,8 +17,6 @@ import {
   useStoredBest,
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
-import { DrillProgress } from "../drill/Drill";
-import { type ArithmeticProblem, makeArithmeticProblem } from "../duel/arithmetic";
 import {
   challengeBestKey,
   challengeEndEmoji,
@@ -116,11 +118,7 @@ export default function TimedChallengeGame({ onClose, rng = Math.random, bestIo 
       <EndCard
         emoji={challengeEndEmoji(shown.record, shown.hits)}
         title="Tempo!"
-        figures={[
-          { value: shown.hits, caption: "acertos" },
-          { value: shown.errors, caption: "erros" },
-          { value: best.best, caption: "recorde" },
-        ]}
+        figures={[...resultFigures(shown.hits, shown.errors), { value: best.best, caption: "recorde" }]}
         actions={[
           { label: "De novo", icon: <RotateCcw />, onClick: start },
           { label: "Sair", onClick: onClose },
@@ -137,7 +135,7 @@ export default function TimedChallengeGame({ onClose, rng = Math.random, bestIo 
             <span data-testid="time-left">⏱️ {shownSeconds(shown.tenths)}s</span>
             <span data-testid="hits">⭐ {shown.hits}</span>
           </div>
-          <DrillProgress done={shown.tenths} total={challengeStartTenths} label="Tempo restante" />
+          <ProgressBar done={shown.tenths} total={challengeStartTenths} label="Tempo restante" />
           <p className="drill-question" data-testid="question">
             {shown.problem.prompt} = ?
           </p>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import {
   ActivityFrame,
+  ChoiceRow,
   numberSetting,
   type Rng,
   type SettingStore,
@@ -75,22 +76,13 @@ export function ClockGame({ onClose, random = Math.random, store }: ClockGamePro
 
   return (
     <ActivityFrame title="🕐 Que horas?" onClose={onClose}>
-      <div className="clock-levels">
-        {clockLevels.map((entry) => (
-          <button
-            key={entry.level}
-            type="button"
-            className={entry.level === level ? "clock-level is-chosen" : "clock-level"}
-            aria-pressed={entry.level === level}
-            onClick={() => chooseLevel(entry.level)}
-          >
-            <span className="clock-level__emoji" aria-hidden="true">
-              {entry.emoji}
-            </span>
-            <span>{entry.label}</span>
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        choices={clockLevels.map((entry) => ({ id: entry.level, label: entry.label, emoji: entry.emoji }))}
+        chosen={level}
+        onChoose={chooseLevel}
+        className="clock-levels"
+        optionClassName="clock-level"
+      />
       <p className="clock-score">
         <span>✅ {hits}</span>
         <span>❌ {misses}</span>

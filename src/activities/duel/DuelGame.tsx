@@ -1,20 +1,26 @@
 import { RotateCcw } from "lucide-react";
 import { type ReactNode, useState } from "react";
-import { ActivityFrame, EndCard, EntryBox, type Rng, useKeypadRound } from "../../kit/activity";
+import {
+  ActivityFrame,
+  type ArithmeticProblem,
+  EndCard,
+  EntryBox,
+  makeArithmeticProblem,
+  type Rng,
+  useKeypadRound,
+} from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import {
-  type ArithmeticProblem,
   type DuelPlayer,
   defaultNames,
   duelRounds,
   duelWinner,
-  makeArithmeticProblem,
   nameMaxLength,
   playerOfTurn,
   pointsPerHit,
   shownName,
-} from "./arithmetic";
-import "../drill/drill.css";
+} from "./rules";
+import "../../kit/activity/drill.css";
 import "./duel.css";
 
 export interface DuelGameProps {

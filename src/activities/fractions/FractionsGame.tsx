@@ -2,13 +2,14 @@ import { ArrowRight, RotateCcw } from "lucide-react";
 import { useState } from "react";
 import {
   ActivityFrame,
+  DrillStatus,
   EndCard,
   gradeFor,
+  ProgressBar,
   type Rng,
-  sharePercent,
+  resultFigures,
   useOptionVerdict,
 } from "../../kit/activity";
-import { DrillProgress, DrillStatus } from "../drill/Drill";
 import { BarPicture, PizzaPicture } from "./FractionPictures";
 import {
   type FractionQuestion,
@@ -64,11 +65,7 @@ export default function FractionsGame({ onClose, rng = Math.random }: FractionsG
         <EndCard
           emoji={grade.emoji}
           title={grade.title}
-          figures={[
-            { value: game.hits, caption: "acertos" },
-            { value: game.errors, caption: "erros" },
-            { value: `${sharePercent(game.hits, total)}%`, caption: "aproveitamento" },
-          ]}
+          figures={resultFigures(game.hits, game.errors, total)}
           actions={[
             { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => setGame(newGame(rng)) },
             {
@@ -96,7 +93,7 @@ export default function FractionsGame({ onClose, rng = Math.random }: FractionsG
     <ActivityFrame title="🍕 Frações" onClose={onClose}>
       <section className="drill-card">
         <DrillStatus left={`Pergunta ${game.index + 1} de ${total}`} right={`Acertos: ${game.hits}`} />
-        <DrillProgress done={game.index} total={total} label="Progresso" />
+        <ProgressBar done={game.index} total={total} label="Progresso" />
         <p className="drill-line">Que fração está pintada?</p>
         <div className="fractions-picture">
           {question.shape === "pizza" ? (

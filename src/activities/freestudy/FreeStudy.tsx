@@ -4,6 +4,7 @@ import { portugueseSpeechTag, questionSpeechTag } from "../../core/speechTags";
 import type { ChildProfile, Level, QuestionItem } from "../../core/types";
 import {
   ActivityFrame,
+  ChoiceRow,
   digitsTarget,
   EntryBox,
   type Rng,
@@ -136,34 +137,24 @@ export default function FreeStudy({
 
   return (
     <ActivityFrame title="📖 Estudo Livre" onClose={onClose}>
-      <fieldset className="study-row">
-        <legend className="study-legend">Nível</legend>
-        {studyLevels.map((l) => (
-          <button
-            key={l.value}
-            type="button"
-            className="study-choice"
-            aria-pressed={level === l.value}
-            onClick={() => chooseLevel(l.value)}
-          >
-            {l.label}
-          </button>
-        ))}
-      </fieldset>
-      <fieldset className="study-row">
-        <legend className="study-legend">Matéria</legend>
-        {studyFilters.map((f) => (
-          <button
-            key={f.value}
-            type="button"
-            className="study-choice"
-            aria-pressed={filter === f.value}
-            onClick={() => chooseFilter(f.value)}
-          >
-            {f.label}
-          </button>
-        ))}
-      </fieldset>
+      <ChoiceRow
+        choices={studyLevels.map((l) => ({ id: l.value, label: l.label }))}
+        chosen={level}
+        onChoose={chooseLevel}
+        className="study-row"
+        optionClassName="study-choice"
+        legend="Nível"
+        legendClassName="study-legend"
+      />
+      <ChoiceRow
+        choices={studyFilters.map((f) => ({ id: f.value, label: f.label }))}
+        chosen={filter}
+        onChoose={chooseFilter}
+        className="study-row"
+        optionClassName="study-choice"
+        legend="Matéria"
+        legendClassName="study-legend"
+      />
 
       <section className="study-card">
         <p className="study-note">✨ Sem timer, sem pontos. Só pratique à vontade.</p>

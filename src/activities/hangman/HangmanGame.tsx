@@ -3,11 +3,13 @@ import { useState } from "react";
 import {
   ActivityFrame,
   allowedValue,
+  ChoiceRow,
   keepTextSetting,
   pick,
   type Rng,
   useActivitySpeech,
   useStoredSetting,
+  wordGameLevelIds,
 } from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
@@ -24,9 +26,8 @@ import {
   maxWrongGuesses,
   newHangmanRound,
 } from "./rules";
-import { wordGameLevelIds } from "./wordGameLevel";
 import "./HangmanGame.css";
-import "./wordLevels.css";
+import "../../kit/activity/wordLevels.css";
 
 export interface HangmanGameProps {
   onClose: () => void;
@@ -85,22 +86,13 @@ export default function HangmanGame({
 
   return (
     <ActivityFrame title={title} onClose={onClose}>
-      <div className="word-levels">
-        {hangmanLevels.map((l) => (
-          <button
-            key={l.id}
-            type="button"
-            className="word-level"
-            aria-pressed={chosen === l.id}
-            onClick={() => chooseLevel(l.id)}
-          >
-            <span className="word-level__emoji" aria-hidden="true">
-              {l.emoji}
-            </span>
-            <span>{l.label}</span>
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        choices={hangmanLevels}
+        chosen={chosen}
+        onChoose={chooseLevel}
+        className="word-levels"
+        optionClassName="word-level"
+      />
 
       {round && (
         <>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { WordGameLevel } from "../../kit/activity";
 import { englishHangmanWords } from "./englishHangmanWords";
 import type { HangmanBank } from "./hangmanWord";
 import { portugueseHangmanWords } from "./portugueseHangmanWords";
-import type { WordGameLevel } from "./wordGameLevel";
 
 interface LevelForm {
   count: number;

@@ -1,4 +1,4 @@
-import type { WordGameLevel } from "./wordGameLevel";
+import type { WordGameLevel } from "../../kit/activity";
 
 /** One word (or, in the hardest English level, a phrase) to guess. */
 export interface HangmanWord {

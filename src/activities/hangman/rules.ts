@@ -1,5 +1,5 @@
+import type { WordGameLevel } from "../../kit/activity";
 import type { HangmanBank, HangmanWord } from "./hangmanWord";
-import type { WordGameLevel } from "./wordGameLevel";
 
 export const maxWrongGuesses = 6;
 

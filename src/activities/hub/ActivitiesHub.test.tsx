@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { I18nService } from "../../core/i18n";
 import type { LangCode } from "../../core/types";
 import { nth } from "../../test/fixtures";
+import { activityTiles, tileCount } from "../registry";
 import { ActivitiesHub } from "./ActivitiesHub";
 
 function inLanguage(lang: LangCode, ui: React.ReactNode) {
@@ -26,7 +27,7 @@ function sectionTiles(): [string, string[]][] {
 }
 
 describe("the activities menu", () => {
-  it("shows all 32 tiles, enabled, in five sections", () => {
+  it("shows every tile, enabled, in five sections, each on its own gradient", () => {
     render(<ActivitiesHub onClose={() => {}} onSelect={() => {}} />);
     expect(screen.getByRole("heading", { name: "✨ Mais Atividades" })).toBeInTheDocument();
     const sections = sectionTiles();
@@ -38,8 +39,16 @@ describe("the activities menu", () => {
       ["Estudo", 1],
     ]);
     const tiles = document.querySelectorAll<HTMLButtonElement>("[data-tile]");
-    expect(tiles).toHaveLength(32);
+    expect(tiles).toHaveLength(tileCount);
     expect([...tiles].every((tile) => !tile.disabled)).toBe(true);
+    expect([...tiles].map((tile) => tile.style.background)).toEqual(
+      activityTiles.map((tile) => {
+        // the colours as the browser spells them back
+        const probe = document.createElement("div");
+        probe.style.background = tile.colour;
+        return probe.style.background;
+      }),
+    );
     expect(document.querySelectorAll(".hub-grid--square [data-tile]")).toHaveLength(8);
   });
 
@@ -73,7 +82,7 @@ describe("the activities menu", () => {
       <ActivitiesHub
         onClose={() => {}}
         onSelect={() => {}}
-        tiles={[{ id: "novo", emoji: "🆕", labelKey: "tile.novo", section: "study" }]}
+        tiles={[{ id: "novo", emoji: "🆕", labelKey: "tile.novo", section: "study", colour: "#333" }]}
       />,
     );
     expect(screen.getByRole("button", { name: /tile\.novo/ })).toBeInTheDocument();

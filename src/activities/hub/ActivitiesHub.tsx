@@ -2,7 +2,6 @@ import { BookOpen, Calculator, Globe, type LucideIcon } from "lucide-react";
 import { useTranslate } from "../../core/i18n";
 import { ActivityFrame } from "../../kit/activity";
 import { activityTiles, type HubSection } from "../registry";
-import { fallbackColour, tileColours } from "./tileColours";
 import "./hub.css";
 
 /** A tile as the menu draws it: a row of the activity registry. */
@@ -11,6 +10,8 @@ export interface HubTile {
   emoji: string;
   labelKey: string;
   section: HubSection;
+  /** The tile's gradient. */
+  colour: string;
 }
 
 interface SectionLook {
@@ -59,7 +60,7 @@ export function ActivitiesHub({ onClose, onSelect, tiles = activityTiles }: Acti
                   type="button"
                   className="hub-tile"
                   data-tile={tile.id}
-                  style={{ background: tileColours[tile.id] ?? fallbackColour }}
+                  style={{ background: tile.colour }}
                   onClick={() => onSelect(tile.id)}
                 >
                   <span className="hub-tile__emoji" aria-hidden="true">

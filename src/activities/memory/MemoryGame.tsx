@@ -3,16 +3,18 @@ import { useState } from "react";
 import {
   ActivityFrame,
   allowedValue,
+  ChoiceRow,
+  EndCard,
   keepTextSetting,
   type Rng,
   shuffle,
   useActivitySpeech,
   useRoundTimers,
   useStoredSetting,
+  wordGameLevelIds,
 } from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
-import { wordGameLevelIds } from "../hangman/wordGameLevel";
 import {
   dealMemory,
   isMemoryWon,
@@ -26,7 +28,7 @@ import {
   tapCard,
 } from "./rules";
 import { memoryPairs, type WordPair } from "./wordPairs";
-import "../hangman/wordLevels.css";
+import "../../kit/activity/wordLevels.css";
 import "./MemoryGame.css";
 
 export interface MemoryGameProps {
@@ -88,19 +90,13 @@ export default function MemoryGame({
 
   return (
     <ActivityFrame title={title} onClose={onClose}>
-      <div className="word-levels">
-        {memoryLevels.map((l) => (
-          <button
-            key={l.id}
-            type="button"
-            className="word-level"
-            aria-pressed={chosen === l.id}
-            onClick={() => chooseLevel(l.id)}
-          >
-            {l.label} ({l.pairs} pares)
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        choices={memoryLevels.map((l) => ({ id: l.id, label: `${l.label} (${l.pairs} pares)` }))}
+        chosen={chosen}
+        onChoose={chooseLevel}
+        className="word-levels"
+        optionClassName="word-level"
+      />
 
       <div className="memory-counts">
         <span>Movimentos: {state.moves}</span>
@@ -134,21 +130,18 @@ export default function MemoryGame({
       </ul>
 
       {won && (
-        <section className="memory-won" aria-live="polite">
-          <p className="memory-won__trophy" aria-hidden="true">
-            🏆
-          </p>
-          <p className="memory-won__title">Você encontrou todos os pares!</p>
-          <p>Em {state.moves} movimentos</p>
-          <div className="memory-won__actions">
-            <button type="button" onClick={() => dealAgain(level)}>
-              <RotateCcw aria-hidden="true" size={18} /> Jogar de novo
-            </button>
-            <button type="button" onClick={onClose}>
-              Voltar
-            </button>
-          </div>
-        </section>
+        <div className="memory-won">
+          <EndCard
+            emoji="🏆"
+            title="Você encontrou todos os pares!"
+            actions={[
+              { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => dealAgain(level) },
+              { label: "Voltar", onClick: onClose },
+            ]}
+          >
+            <p>Em {state.moves} movimentos</p>
+          </EndCard>
+        </div>
       )}
     </ActivityFrame>
   );

@@ -1,4 +1,4 @@
-import type { WordGameLevel } from "../hangman/wordGameLevel";
+import type { WordGameLevel } from "../../kit/activity";
 import type { WordPair } from "./wordPairs";
 
 export interface MemoryLevel {

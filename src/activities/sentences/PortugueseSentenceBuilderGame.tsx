@@ -11,6 +11,7 @@ import {
   returnTile,
   type SentenceState,
 } from "./rules";
+import { TileButtons } from "./TileButtons";
 import "./sentences.css";
 
 /** How long a wrong arrangement shows red before the child goes on moving tiles. */
@@ -64,29 +65,11 @@ export default function PortugueseSentenceBuilderGame({
 
       <section className={`sentence-build sentence-build--${state}`} aria-label="Frase montada">
         {tiles.chosen.length === 0 && <span className="sentence-placeholder">Monte a frase aqui...</span>}
-        {tiles.chosen.map((t) => (
-          <button
-            key={t.id}
-            type="button"
-            className="sentence-tile sentence-tile--chosen"
-            onClick={() => update((s) => returnTile(s, t.id))}
-          >
-            {t.w}
-          </button>
-        ))}
+        <TileButtons tiles={tiles.chosen} chosen onTap={(id) => update((s) => returnTile(s, id))} />
       </section>
 
       <section className="sentence-tiles sentence-tiles--pool" aria-label="Palavras">
-        {tiles.available.map((t) => (
-          <button
-            key={t.id}
-            type="button"
-            className="sentence-tile"
-            onClick={() => update((s) => chooseTile(s, t.id))}
-          >
-            {t.w}
-          </button>
-        ))}
+        <TileButtons tiles={tiles.available} onTap={(id) => update((s) => chooseTile(s, id))} />
       </section>
 
       {!right && (

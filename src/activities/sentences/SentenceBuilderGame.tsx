@@ -4,6 +4,7 @@ import { ActivityFrame, pick, type Rng, shuffle, useActivitySpeech } from "../..
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import { type EnglishSentence, englishSentences } from "./englishSentences";
 import { checkSentence, chooseTile, newSentence, returnTile, type SentenceState } from "./rules";
+import { TileButtons } from "./TileButtons";
 import "./sentences.css";
 
 export interface SentenceBuilderGameProps {
@@ -61,17 +62,12 @@ export default function SentenceBuilderGame({
           {tiles.chosen.length === 0 && (
             <span className="sentence-placeholder">Toque nas palavras abaixo...</span>
           )}
-          {tiles.chosen.map((t) => (
-            <button
-              key={t.id}
-              type="button"
-              className="sentence-tile sentence-tile--chosen"
-              disabled={tiles.verdict !== null}
-              onClick={() => update((s) => returnTile(s, t.id))}
-            >
-              {t.w}
-            </button>
-          ))}
+          <TileButtons
+            tiles={tiles.chosen}
+            chosen
+            disabled={tiles.verdict !== null}
+            onTap={(id) => update((s) => returnTile(s, id))}
+          />
         </div>
       </section>
 
@@ -79,16 +75,7 @@ export default function SentenceBuilderGame({
         <section className="sentence-available" aria-labelledby="sentence-available-title">
           <h3 id="sentence-available-title">Palavras disponíveis:</h3>
           <div className="sentence-tiles">
-            {tiles.available.map((t) => (
-              <button
-                key={t.id}
-                type="button"
-                className="sentence-tile"
-                onClick={() => update((s) => chooseTile(s, t.id))}
-              >
-                {t.w}
-              </button>
-            ))}
+            <TileButtons tiles={tiles.available} onTap={(id) => update((s) => chooseTile(s, id))} />
           </div>
         </section>
       )}

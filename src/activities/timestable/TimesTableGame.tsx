@@ -2,16 +2,17 @@ import { ArrowRight, RotateCcw } from "lucide-react";
 import { useState } from "react";
 import {
   ActivityFrame,
+  DrillStatus,
   digitsTarget,
   EndCard,
   EntryBox,
   gradeFor,
+  ProgressBar,
   type Rng,
-  sharePercent,
+  resultFigures,
   useKeypadRound,
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
-import { DrillProgress, DrillStatus } from "../drill/Drill";
 import {
   makeTimesQuestions,
   type TimesQuestion,
@@ -97,11 +98,7 @@ export default function TimesTableGame({ onClose, rng = Math.random }: TimesTabl
         <EndCard
           emoji={grade.emoji}
           title={grade.title}
-          figures={[
-            { value: game.hits, caption: "acertos" },
-            { value: game.errors, caption: "erros" },
-            { value: `${sharePercent(game.hits, total)}%`, caption: "aproveitamento" },
-          ]}
+          figures={resultFigures(game.hits, game.errors, total)}
           actions={[
             { label: "Jogar de novo", icon: <RotateCcw />, onClick: () => start(game.table) },
             {
@@ -122,7 +119,7 @@ export default function TimesTableGame({ onClose, rng = Math.random }: TimesTabl
     <ActivityFrame title={tableTitle(game.table)} onClose={onClose}>
       <section className="drill-card">
         <DrillStatus left={`Pergunta ${game.index + 1} de ${total}`} right={`Acertos: ${game.hits}`} />
-        <DrillProgress done={game.index} total={total} label="Progresso" />
+        <ProgressBar done={game.index} total={total} label="Progresso" />
         <p className="drill-question" data-testid="question">
           {question.a} × {question.b}
         </p>

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ActivityFrame, digitsTarget, EndCard, EntryBox, useKeypadRound } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import { type TreasureRiddle, treasureRiddles } from "./treasureRiddles";
-import "../drill/drill.css";
+import "../../kit/activity/drill.css";
 import "./treasure.css";
 
 export interface TreasureHuntGameProps {

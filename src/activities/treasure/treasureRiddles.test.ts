@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { evaluateCalc } from "../drill/calc";
+import { evaluateCalc } from "../../kit/activity/calc";
 import { treasureRiddles } from "./treasureRiddles";
 
 const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ActivityFrame, type Rng, useActivitySpeech, useOptionVerdict } from "../../kit/activity";
 import { makeVerbQuestion, type VerbQuestion } from "./verbQuestion";
-import "../drill/drill.css";
+import "../../kit/activity/drill.css";
 import "./verbs.css";
 
 export interface IrregularVerbsGameProps {

@@ -5,12 +5,13 @@ import {
   EndCard,
   EntryBox,
   type Rng,
+  resultFigures,
   shuffle,
   useKeypadRound,
 } from "../../kit/activity";
 import { NumberPad } from "../../kit/keypads/NumberPad";
 import { type WordProblem, wordProblems } from "./wordProblems";
-import "../drill/drill.css";
+import "../../kit/activity/drill.css";
 
 export interface WordProblemsGameProps {
   onClose: () => void;
@@ -71,10 +72,7 @@ export default function WordProblemsGame({
         <EndCard
           emoji="🏆"
           title="Você terminou todos os problemas!"
-          figures={[
-            { value: run.hits, caption: "acertos" },
-            { value: run.errors, caption: "erros" },
-          ]}
+          figures={resultFigures(run.hits, run.errors)}
           actions={[
             { label: "Jogar de novo", onClick: () => setRun((r) => newRun(r.id + 1, problems.length, rng)) },
           ]}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { evaluateCalc } from "../drill/calc";
+import { evaluateCalc } from "../../kit/activity/calc";
 import { wordProblems } from "./wordProblems";
 
 /** Numbers a problem may use without writing them: the words that carry them. */

@@ -1,6 +1,13 @@
 import { RotateCcw } from "lucide-react";
 import { type PointerEvent, useRef, useState } from "react";
-import { ActivityFrame, firstOptionSetting, type Rng, randInt, useStoredSetting } from "../../kit/activity";
+import {
+  ActivityFrame,
+  ChoiceRow,
+  firstOptionSetting,
+  type Rng,
+  randInt,
+  useStoredSetting,
+} from "../../kit/activity";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import {
   type Cell,
@@ -134,22 +141,16 @@ export default function WordSearchGame({
 
   return (
     <ActivityFrame title={title} onClose={onClose}>
-      <div className="wordsearch-themes">
-        {themes.map((t) => (
-          <button
-            key={t.id}
-            type="button"
-            className="wordsearch-theme"
-            aria-pressed={t.id === theme.id}
-            onClick={() => chooseTheme(t)}
-          >
-            <span className="wordsearch-theme__emoji" aria-hidden="true">
-              {t.emoji}
-            </span>
-            <span>{t.label}</span>
-          </button>
-        ))}
-      </div>
+      <ChoiceRow
+        choices={themes}
+        chosen={theme.id}
+        onChoose={(id) => {
+          const next = themes.find((t) => t.id === id);
+          if (next) chooseTheme(next);
+        }}
+        className="wordsearch-themes"
+        optionClassName="wordsearch-theme"
+      />
 
       <ul className="wordsearch-words" aria-label="Palavras">
         {theme.words.map((w) => (

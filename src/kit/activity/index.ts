@@ -19,13 +19,31 @@
 // - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source;
 //   `sequenceRng(values)` replays fixed draws in tests.
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
-// - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
+// - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`, `resultFigures` (hits, errors and
+//   their share): the end of a game.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
+// - `ChoiceRow`: a row of `aria-pressed` options of which one is chosen (a level, a theme, a filter),
+//   in the game's own classes.
+// - `DrillStatus` (the line above a drill's question) and `ProgressBar`, with `drill.css`: the
+//   drill look the maths games share (a game that only borrows its classes imports `drill.css`).
+// - `makeArithmeticProblem(rng)`: a quick fact (sum, difference or product) for the duel and the
+//   timed challenge; `evaluateCalc(text)`: the value of a bank's written sum, for the banks' tests.
+// - `WordGameLevel`, `wordGameLevelIds`, `isWordGameLevel`, with `wordLevels.css`: the three levels
+//   of the word games.
 
 export { createRoundScheduler, type RoundScheduler, type TimerHost } from "../timers/roundTimers";
 export { useLatest } from "../timers/useLatest";
 export { useRoundTimers } from "../timers/useRoundTimers";
 export { ActivityFrame, type ActivityFrameProps } from "./ActivityFrame";
+export {
+  type ArithmeticOperator,
+  type ArithmeticProblem,
+  arithmeticOperators,
+  makeArithmeticProblem,
+} from "./arithmetic";
+export { type Choice, ChoiceRow, type ChoiceRowProps } from "./ChoiceRow";
+export { type CalcResult, evaluateCalc } from "./calc";
+export { DrillStatus, ProgressBar } from "./Drill";
 export {
   type EndAction,
   EndCard,
@@ -36,7 +54,7 @@ export {
 } from "./EndCard";
 export { EntryBox, type EntryBoxProps } from "./EntryBox";
 export { pick, type Rng, randInt, sequenceRng, shuffle, shuffleBySort } from "./random";
-export { type Grade, gradeFor, sharePercent } from "./results";
+export { type Grade, gradeFor, resultFigures, sharePercent } from "./results";
 export {
   allowedValue,
   firstOptionSetting,
@@ -75,3 +93,4 @@ export {
   useStoredBest,
 } from "./useStoredBest";
 export { type SettingStore, useStoredSetting } from "./useStoredSetting";
+export { isWordGameLevel, type WordGameLevel, wordGameLevelIds } from "./wordGameLevel";

@@ -1,5 +1,7 @@
 // Small end-of-game rules that several activities share.
 
+import type { EndFigure } from "./EndCard";
+
 export interface Grade {
   /** The lowest score that earns this grade. */
   min: number;
@@ -15,4 +17,15 @@ export function gradeFor<G extends Grade>(score: number, grades: readonly G[]): 
 /** Hits as a whole share of the questions ("aproveitamento"); no questions give 0. */
 export function sharePercent(hits: number, total: number): number {
   return total > 0 ? Math.round((hits / total) * 100) : 0;
+}
+
+/** The end card's hits and errors, then the share of hits when the questions are counted. */
+export function resultFigures(hits: number, errors: number, total?: number): EndFigure[] {
+  const figures: EndFigure[] = [
+    { value: hits, caption: "acertos" },
+    { value: errors, caption: "erros" },
+  ];
+  if (total !== undefined)
+    figures.push({ value: `${sharePercent(hits, total)}%`, caption: "aproveitamento" });
+  return figures;
 }

@@ -1,31 +1,31 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef } from "react";
 import { useTranslate } from "../../core/i18n";
 import { useFreshLazy } from "../freshLazy";
 import { LoadingLine } from "../LoadingLine";
 import { ScreenErrorBoundary } from "../ScreenErrorBoundary";
-import type { ScreenLoader } from "./contracts";
+import type { CloseProps, ScreenLoader } from "./contracts";
 import "./OverlayHost.css";
 
 /** The one layer open over the page. */
-export interface OpenOverlay {
+export interface OpenOverlay<P extends object = object> {
   /** A new key makes a new screen (another tile took the menu's place). */
   key: string;
   labelKey: string;
-  load: ScreenLoader;
+  load: ScreenLoader<P & CloseProps>;
   /** The screen's properties; `onClose` is added. */
-  props: object;
+  props: P;
   onClose: () => void;
 }
 
-export interface OverlayHostProps {
-  overlay: OpenOverlay | null;
+export interface OverlayHostProps<P extends object> {
+  overlay: OpenOverlay<P> | null;
   /** The page behind; it takes no taps, keys or focus while a layer is open. */
   children: ReactNode;
   /** Stays usable above every layer (the badge toast). */
   above?: ReactNode;
 }
 
-export function OverlayHost({ overlay, children, above }: OverlayHostProps) {
+export function OverlayHost<P extends object>({ overlay, children, above }: OverlayHostProps<P>) {
   const open = overlay !== null;
   // The button that opened the layer gets the focus back when it closes. Taken before the layer
   // moves the focus in (its effect runs after this one).
@@ -52,7 +52,7 @@ export function OverlayHost({ overlay, children, above }: OverlayHostProps) {
   );
 }
 
-function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
+function OverlayLayer<P extends object>({ overlay }: { overlay: OpenOverlay<P> }) {
   const t = useTranslate();
   const { load, onClose } = overlay;
   const [Screen, reload] = useFreshLazy(load);
@@ -73,7 +73,6 @@ function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
     return () => document.removeEventListener("keydown", onKey);
   }, [onClose]);
 
-  const Shown = Screen as unknown as ComponentType<Record<string, unknown>>;
   return (
     <div
       ref={layer}
@@ -101,7 +100,7 @@ function OverlayLayer({ overlay }: { overlay: OpenOverlay }) {
             </div>
           }
         >
-          <Shown {...overlay.props} onClose={onClose} />
+          <Screen {...overlay.props} onClose={onClose} />
         </Suspense>
       </ScreenErrorBoundary>
     </div>

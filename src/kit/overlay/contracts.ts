@@ -2,13 +2,13 @@ import type { ComponentType } from "react";
 import type { BadgeNotice, BadgeReports, UnlockedBadges } from "../../core/badges";
 import type { AvatarAccessory, ChildProfile, QuestionItem, Tier } from "../../core/types";
 
-/** A module loaded on demand whose default export is a screen. */
-export interface ScreenModule {
-  // The screen's own properties are checked where its row is written.
-  default: ComponentType<never>;
+/** What every screen over the quiz takes. */
+export interface CloseProps {
+  onClose: () => void;
 }
 
-export type ScreenLoader = () => Promise<ScreenModule>;
+/** A module loaded on demand whose default export is a screen taking `P`. */
+export type ScreenLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** What the game screen hands every overlay's `props`. */
 export interface OverlayContext<Id extends string = string> {
@@ -23,14 +23,20 @@ export interface OverlayContext<Id extends string = string> {
   onChildUpdate: (profile: ChildProfile) => void;
 }
 
+/** What the host hands a mounted screen: the game screen's context and the layer's own close. */
+export interface MountProps<Id extends string = string> extends CloseProps {
+  context: OverlayContext<Id>;
+}
+
+/** A screen loaded on demand and wrapped so that it takes its properties from the context. */
+export type MountLoader = ScreenLoader<MountProps>;
+
 /** A screen that opens over the quiz. */
 export interface OverlayScreen<Id extends string = string> {
   id: Id;
   /** The translation key of the dialog's name. */
   labelKey: string;
-  load: ScreenLoader;
-  /** Further properties beside `onClose`. */
-  props?: (context: OverlayContext<Id>) => object;
+  load: MountLoader;
 }
 
 /** What the game screen can open over the quiz; built by the composition root. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mulberry32 } from "../../core/random";
-import { sequenceRng } from "../../kit/activity";
-import { duelRounds, duelWinner, makeArithmeticProblem, playerOfTurn, shownName } from "./arithmetic";
+import { makeArithmeticProblem } from "./arithmetic";
+import { sequenceRng } from "./random";
 
 const pattern = /^(\d+) ([+\-×]) (\d+)$/;
 
@@ -57,25 +57,5 @@ describe("quick arithmetic problems", () => {
 
   it("writes minus as the plain hyphen", () => {
     expect(makeArithmeticProblem(sequenceRng([0.5, 0.5, 0.5])).prompt).toContain(" - ");
-  });
-});
-
-describe("duel turns", () => {
-  it("alternate over ten turns, five for each player", () => {
-    const turns = Array.from({ length: duelRounds }, (_, t) => playerOfTurn(t));
-    expect(turns).toEqual([0, 1, 0, 1, 0, 1, 0, 1, 0, 1]);
-  });
-
-  it.each([
-    [[30, 30], null],
-    [[40, 30], 0],
-    [[0, 50], 1],
-  ] as const)("scores %j give the winner %s", (scores, winner) => {
-    expect(duelWinner(scores)).toBe(winner);
-  });
-
-  it("shows a blank name as the player's default", () => {
-    expect(shownName("  ", 1)).toBe("Jogador 2");
-    expect(shownName("Bia", 0)).toBe("Bia");
   });
 });

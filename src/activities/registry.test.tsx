@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { en } from "../core/locales/en";
 import { es } from "../core/locales/es";
 import { pt } from "../core/locales/pt";
+import { mount, mountWith } from "../kit/overlay/mount";
+import { childFixture } from "../test/fixtures";
+import { overlayContextFixture, propsSeen, showMounted } from "../test/mounted";
 import {
   activityTiles,
   buildGameOverlays,
@@ -10,14 +14,24 @@ import {
   type HubSection,
   indexRows,
   isActivityId,
+  tileCount,
 } from "./registry";
 
-function Screen() {
-  return null;
+vi.mock("./hub/ActivitiesHub", async () => (await import("../test/mounted")).recordingModule("hub"));
+vi.mock("./badges/BadgesScreen", async () => (await import("../test/mounted")).recordingModule("badges"));
+vi.mock("./avatar/AvatarEditor", async () => (await import("../test/mounted")).recordingModule("avatar"));
+
+function Screen({ onClose, speakLang = "" }: { onClose: () => void; speakLang?: string }) {
+  return (
+    <button type="button" onClick={onClose}>
+      fala {speakLang}
+    </button>
+  );
 }
 
 describe("the activity registry", () => {
-  it("holds the 32 tiles in the menu's order, each section in turn", () => {
+  it("holds its count of tiles in the menu's order, each section in turn", () => {
+    expect(activityTiles).toHaveLength(tileCount);
     const sections = activityTiles.map((tile) => tile.section);
     const counts = new Map<HubSection, number>();
     for (const section of sections) counts.set(section, (counts.get(section) ?? 0) + 1);
@@ -91,7 +105,7 @@ describe("the activity registry", () => {
     expect(countsAsActivity(id)).toBe(counted);
   });
 
-  it("opens nothing while no screen is built; a row with a loader opens with its properties", async () => {
+  it("opens nothing while no screen is built; a row with a screen opens with its properties", async () => {
     expect(gameOverlays.screen("tradutor")?.id).toBe("tradutor");
     expect(gameOverlays.whiteboard?.id).toBe("whiteboard");
     expect(gameOverlays.translator).toBe("tradutor");
@@ -101,47 +115,45 @@ describe("the activity registry", () => {
     const overlays = buildGameOverlays(
       activityTiles.map((tile) =>
         tile.id === "forca_pt"
-          ? { ...tile, load, props: ({ child }) => ({ speakLang: child.ptVariant }) }
-          : { ...tile, load: undefined },
+          ? {
+              ...tile,
+              screen: mountWith(load, (Game, { child, onClose }) => (
+                <Game speakLang={child.ptVariant} onClose={onClose} />
+              )),
+            }
+          : { ...tile, screen: undefined },
       ),
-      { id: "hub", labelKey: "hub.title", load },
-      { id: "whiteboard", labelKey: "btn.board", load },
+      { id: "hub", labelKey: "hub.title", screen: mount(load) },
+      { id: "whiteboard", labelKey: "btn.board", screen: mount(load) },
     );
     const forca = overlays.screen("forca_pt");
-    expect(forca).toMatchObject({ id: "forca_pt", labelKey: "tile.forca_pt", load });
-    const child = {
-      nickname: "Ana",
-      age: 8,
-      gender: "f",
-      avatar: "f-moreno",
-      subject: "mixed",
-      ptVariant: "pt",
-    } as const;
-    const context = { child, unlocked: {}, onClose: () => {}, onSelect: () => {}, onChildUpdate: () => {} };
-    expect(forca?.props?.(context)).toEqual({ speakLang: "pt" });
+    expect(forca).toMatchObject({ id: "forca_pt", labelKey: "tile.forca_pt" });
+    const onClose = vi.fn();
+    await showMounted(
+      forca?.load,
+      overlayContextFixture({ child: childFixture({ ptVariant: "pt" }), onClose }),
+    );
+    screen.getByRole("button", { name: "fala pt" }).click();
+    expect(onClose).toHaveBeenCalledOnce();
     expect(overlays.screen("hub")?.labelKey).toBe("hub.title");
     expect(overlays.screen("forca")).toBeUndefined();
     expect(overlays.whiteboard?.id).toBe("whiteboard");
-    expect(await overlays.screen("hub")?.load()).toEqual({ default: Screen });
   });
 
   it("opens the menu, the badge list and the avatar editor with what each takes from the game screen", async () => {
-    const child = { nickname: "Ana", age: 8, gender: "f", avatar: "f-moreno", subject: "mixed" } as const;
     const unlocked = { combo_5: "2026-03-10T12:00:00.000Z" };
-    const onSelect = () => {};
-    const onChildUpdate = () => {};
-    const context = { child, unlocked, onClose: () => {}, onSelect, onChildUpdate };
-    expect(gameOverlays.screen("hub")?.props?.(context)).toEqual({ onSelect });
-    expect(gameOverlays.screen("badges")?.props?.(context)).toEqual({ unlocked });
-    expect(gameOverlays.screen("avatar")?.props?.(context)).toEqual({
-      child,
-      unlockedBadges: unlocked,
-      onSave: onChildUpdate,
+    const context = overlayContextFixture({
+      unlocked,
+      onSelect: vi.fn(),
+      onChildUpdate: vi.fn(),
+      onClose: vi.fn(),
     });
-    for (const id of ["hub", "badges", "avatar"]) {
-      const module = await gameOverlays.screen(id)?.load();
-      expect(typeof module?.default, id).toBe("function");
-    }
-    // the first import of three screens is slow on a busy machine
-  }, 20_000);
+    const { child, onSelect, onChildUpdate, onClose } = context;
+    await showMounted(gameOverlays.screen("hub")?.load, context);
+    expect(propsSeen("hub")).toEqual({ onSelect, onClose });
+    await showMounted(gameOverlays.screen("badges")?.load, context);
+    expect(propsSeen("badges")).toEqual({ unlocked, onClose });
+    await showMounted(gameOverlays.screen("avatar")?.load, context);
+    expect(propsSeen("avatar")).toEqual({ child, unlockedBadges: unlocked, onSave: onChildUpdate, onClose });
+  });
 });

@@ -11,8 +11,8 @@ export function DrillStatus({ left, right }: { left: ReactNode; right: ReactNode
   );
 }
 
-/** A bar filled to `done` out of `total`. */
-export function DrillProgress({ done, total, label }: { done: number; total: number; label: string }) {
+/** A bar filled to `done` out of `total`, announced as a progress bar named `label`. */
+export function ProgressBar({ done, total, label }: { done: number; total: number; label: string }) {
   const share = total > 0 ? Math.min(1, Math.max(0, done / total)) : 0;
   return (
     <div
