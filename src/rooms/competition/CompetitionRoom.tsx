@@ -455,7 +455,13 @@ export function CompetitionRoom({ child, subject, onClose, deps = {} }: Competit
   }
 
   return (
-    <RoomFrame title={title} onClose={session.leaveRoom} banner={session.banner} tone={tone}>
+    <RoomFrame
+      title={title}
+      onClose={session.leaveRoom}
+      banner={session.banner}
+      notice={session.connectionNotice}
+      tone={tone}
+    >
       {body}
     </RoomFrame>
   );

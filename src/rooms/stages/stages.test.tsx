@@ -4,7 +4,7 @@ import type { ChildProfile } from "../../core/types";
 import { type FakeRoomClient, fakeRoomClient, refusal } from "../client/fakeRoomClient";
 import type { RoomPlayer, RoomState } from "../client/records";
 import { roomTexts } from "../client/texts";
-import { type RoomGameKind, useRoomSession } from "../client/useRoomSession";
+import { type RoomGameKind, type RoomSession, useRoomSession } from "../client/useRoomSession";
 import { RoomFrame } from "./RoomFrame";
 import { SharedRoomStages } from "./SharedRoomStages";
 
@@ -20,7 +20,8 @@ function TestRoom(props: {
   game?: RoomGameKind;
   onRoomState?: (state: RoomState, stage: string) => void;
 }) {
-  const session = useRoomSession<"jogando">({
+  // "fim" is a stage of the game without a poll, as the race's podium.
+  const session = useRoomSession<"jogando" | "fim">({
     game: props.game ?? "corrida",
     child,
     onClose: props.onClose ?? (() => {}),
@@ -30,7 +31,12 @@ function TestRoom(props: {
     client: props.client,
   });
   return (
-    <RoomFrame title="Sala de teste" onClose={session.leaveRoom} banner={session.banner}>
+    <RoomFrame
+      title="Sala de teste"
+      onClose={session.leaveRoom}
+      banner={session.banner}
+      notice={session.connectionNotice}
+    >
       <SharedRoomStages
         session={session}
         card={{ emblem: "🏆", title: "Corrida de Matemática", rules: "Regras" }}
@@ -56,7 +62,14 @@ function TestRoom(props: {
           {session.busy ? "Criando…" : "Criar a sala"}
         </button>
       )}
-      {session.stage === "jogando" && <p>A corrida começou</p>}
+      {session.stage === "jogando" && (
+        <>
+          <p>A corrida começou</p>
+          <button type="button" onClick={() => session.setStage("fim")}>
+            Terminar
+          </button>
+        </>
+      )}
     </RoomFrame>
   );
 }
@@ -209,6 +222,49 @@ describe("the lobby's poll", () => {
     await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
     await act(async () => client.polls[0]?.answer({ kind: "nothing" }));
     expect(seen).toEqual([["aguardando", "lobby"]]);
+  });
+});
+
+describe("a lost connection", () => {
+  const lost = () => screen.queryByRole("status");
+
+  it("shows after two polls in a row that brought nothing, and clears with the next answer", async () => {
+    const client = creatingClient();
+    await createRoom(client);
+    await wait(2000);
+    await act(async () => client.polls[0]?.answer({ kind: "nothing" }));
+    expect(lost()).not.toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[1]?.answer(stateWith([host, guest])));
+    await wait(2000);
+    await act(async () => client.polls[2]?.answer({ kind: "nothing" }));
+    expect(lost()).not.toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[3]?.answer({ kind: "nothing" }));
+    expect(lost()).toHaveTextContent("Sem conexão com a sala. Tentando de novo…");
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    // The polls go on as before; the first answer clears it.
+    await wait(2000);
+    await act(async () => client.polls[4]?.answer({ kind: "nothing" }));
+    expect(lost()).toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[5]?.answer(stateWith([host, guest])));
+    expect(lost()).not.toBeInTheDocument();
+    expect(playerRows()).toEqual(["👑 Ana9 anos", "Bia7 anos"]);
+  });
+
+  it("goes with the poll: a stage without one, or the menu after a 404, shows none", async () => {
+    const client = creatingClient();
+    await createRoom(client);
+    for (const n of [0, 1]) {
+      await wait(2000);
+      await act(async () => client.polls[n]?.answer({ kind: "nothing" }));
+    }
+    expect(lost()).toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[2]?.answer({ kind: "closed" }));
+    expect(lost()).not.toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(roomTexts.roomClosed);
   });
 });
 
@@ -401,6 +457,48 @@ function StopLikeRoom({ client }: { client: FakeRoomClient }) {
   );
 }
 
+function Probe({
+  tick,
+  client,
+  seen,
+}: {
+  tick: number;
+  client: FakeRoomClient;
+  seen: RoomSession<"jogando">[];
+}) {
+  const session = useRoomSession<"jogando">({
+    game: "corrida",
+    child,
+    onClose: () => {},
+    pollingStages: ["lobby"],
+    firstGameStage: "jogando",
+    client,
+  });
+  seen.push(session);
+  return (
+    <button type="button" onClick={session.openCreate}>
+      {tick}
+    </button>
+  );
+}
+
+describe("the session object", () => {
+  it("is the same object while nothing changes, and its actions stay the same when values do", async () => {
+    const client = creatingClient();
+    const seen: RoomSession<"jogando">[] = [];
+    const { rerender } = render(<Probe tick={1} client={client} seen={seen} />);
+    rerender(<Probe tick={2} client={client} seen={seen} />);
+    expect(seen[1]).toBe(seen[0]);
+    fireEvent.click(screen.getByRole("button"));
+    const last = seen.at(-1) as RoomSession<"jogando">;
+    expect(last.stage).toBe("config");
+    expect(last).not.toBe(seen[0]);
+    for (const action of ["createRoom", "joinRoom", "leaveRoom", "setStage", "refreshPlayers"] as const) {
+      expect(last[action]).toBe(seen[0]?.[action]);
+    }
+  });
+});
+
 describe("a game whose first stage depends on the room", () => {
   it("the count leads to the stage the room decides, with the game's own heading and entry", async () => {
     const client = fakeRoomClient({
@@ -455,6 +553,33 @@ describe("leaving", () => {
     await click("Criar a sala");
     unmount();
     expect(client.actions("sair")).toEqual([{ codigo: "K7PQ", token }]);
+  });
+
+  it("a room the service has closed is left without a sair", async () => {
+    const onClose = vi.fn();
+    const client = creatingClient();
+    await createRoom(client, onClose);
+    await wait(2000);
+    await act(async () => client.polls[0]?.answer({ kind: "closed" }));
+    fireEvent.click(screen.getByRole("button", { name: "Sair" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(client.actions("sair")).toEqual([]);
+  });
+
+  it("a 404 that arrives once the game has left its polling stages still spares the sair", async () => {
+    const client = creatingClient();
+    await createRoom(client);
+    await wait(2000);
+    await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
+    await click("Começar a corrida!");
+    await wait(2900);
+    await wait(2000);
+    await click("Terminar");
+    await act(async () => client.polls[1]?.answer({ kind: "closed" }));
+    // The game's last stage stays.
+    expect(screen.queryByRole("button", { name: "Criar sala" })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Sair" }));
+    expect(client.actions("sair")).toEqual([]);
   });
 
   it("a room that answers after the screen closed is left at once", async () => {
