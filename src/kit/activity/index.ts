@@ -19,6 +19,8 @@
 // - `randInt` (inclusive), `pick`, `shuffle`, `shuffleBySort`, each with an injectable source;
 //   `sequenceRng(values)` replays fixed draws in tests.
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
+// - `OptionButtons`: a question's answer options, the right one marked while given.
+// - `ChoiceRow`: a labelled row of buttons of which one is chosen (a setting before a game).
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`: the end of a game.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
 
@@ -26,6 +28,7 @@ export { createRoundScheduler, type RoundScheduler, type TimerHost } from "../ti
 export { useLatest } from "../timers/useLatest";
 export { useRoundTimers } from "../timers/useRoundTimers";
 export { ActivityFrame, type ActivityFrameProps } from "./ActivityFrame";
+export { ChoiceRow, type ChoiceRowProps } from "./ChoiceRow";
 export {
   type EndAction,
   EndCard,
@@ -35,6 +38,7 @@ export {
   newRecordText,
 } from "./EndCard";
 export { EntryBox, type EntryBoxProps } from "./EntryBox";
+export { OptionButtons, type OptionButtonsProps } from "./OptionButtons";
 export { pick, type Rng, randInt, sequenceRng, shuffle, shuffleBySort } from "./random";
 export { type Grade, gradeFor, sharePercent } from "./results";
 export {
