@@ -349,6 +349,10 @@ describe("the end of the race", () => {
     await wait(2000);
     await answerPolls(client, { status: "jogando", jogadores: [{ ...host, pontos: 3 }, done] });
     expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["🥇 Ana🏁", "🥈 Bia3 ⭐"]);
+    const tints = () =>
+      screen.getAllByRole("listitem").map((li) => [...li.classList].filter((c) => /--\d$/.test(c)));
+    // Gold, silver and bronze belong to the podium only.
+    expect(tints()).toEqual([[], []]);
     await wait(2000);
     await answerPolls(client, { status: "encerrada", jogadores: [{ ...host, pontos: 3 }, done] });
     expect(screen.getByText("🎉 Você venceu!")).toBeInTheDocument();
@@ -356,6 +360,7 @@ describe("the end of the race", () => {
       "🥇 Ana10 ⭐",
       "🥈 Bia3 ⭐",
     ]);
+    expect(tints()).toEqual([["race-ranking__row--0"], ["race-ranking__row--1"]]);
     const polls = client.polls.length;
     await wait(10_000);
     expect(client.polls).toHaveLength(polls);
