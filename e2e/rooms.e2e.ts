@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { CriarReply } from "../src/contract/rooms";
 import type { QuestionItem } from "../src/core/types";
 import { isTypedQuestion } from "../src/rooms/competition/race";
 import { roomQuestion } from "../src/rooms/sequence/roomQuestion";
@@ -6,10 +7,7 @@ import { defaultChild, device, expectNoSeriousViolations } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-interface RaceRoom {
-  codigo: string;
-  sala: { materia: string; dificuldade: string; meta: number; modo: string; seed: number };
-}
+type RaceRoom = Pick<CriarReply, "codigo" | "sala">;
 
 type Section = "Matemática" | "Inglês" | "Português";
 
