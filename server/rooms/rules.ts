@@ -1,6 +1,7 @@
 import { texts } from "./texts.ts";
 import {
   countdownMs,
+  hintSkipDueMs,
   playerNameMax,
   type RoomGame,
   type RoomSubject,
@@ -23,8 +24,8 @@ export const ANSWER_MAX = stopAnswerMax;
 export const COUNTDOWN_MS = countdownMs;
 /** A timed game ends this long after the devices' own clocks, which start up to a poll later. */
 export const TIME_LIMIT_GRACE_MS = 5 * SECOND;
-/** Devices skip a word 54 s after they reach it (five clues 6 s apart, then 30 s); sooner is refused. */
-export const SKIP_AFTER_MS = 50 * SECOND;
+/** Devices skip a word 54 s after they reach it (five clues 6 s apart, then 30 s); before 50 s is refused. */
+export const SKIP_AFTER_MS = hintSkipDueMs - 4 * SECOND;
 /** A racer who has not answered for this long (every question times out within 30 s) has gone. */
 export const RACE_SILENCE_MS = 60 * SECOND;
 export const RACE_AFTER_FIRST_MS = 2 * MINUTE;

@@ -66,6 +66,11 @@ export const countdownGoMs = 500;
 export const countdownMs = 3 * countdownStepMs + countdownGoMs;
 /** How often an open room screen asks for the room's state. */
 export const roomPollMs = 2000;
+/** Stop! hints: one more of a word's five clues every 6 s, and its skip 30 s after the fifth. */
+export const hintIntervalSeconds = 6;
+export const hintSkipAfterMs = 30_000;
+/** When a device sends the skip of a word it has reached: 54 s later. */
+export const hintSkipDueMs = 4 * hintIntervalSeconds * 1000 + hintSkipAfterMs;
 
 // Requests: the JSON body of each action's POST.
 
