@@ -224,6 +224,21 @@ describe("the end of the race", () => {
     expect(client.pending()).toHaveLength(0);
   });
 
+  it("a room already closed when the podium reads its list is left without a sair", async () => {
+    const room = mathRoom();
+    const { client, onClose } = await raceIn(room, {
+      ponto: () => ({ pontos: 10, status: "encerrada", terminou: true }),
+    });
+    fireEvent.click(screen.getByRole("button", { name: questionAt(room, 0).answer }));
+    await wait(900);
+    const final = client.pending().at(-1);
+    await act(async () => final?.answer({ kind: "closed" }));
+    expect(screen.getByText("Você ficou em 2º!")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("Sair"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(client.actions("sair")).toEqual([]);
+  });
+
   it("the podium of another place, and of a player missing from the list", async () => {
     const room = mathRoom();
     const { client } = await raceIn(room);
