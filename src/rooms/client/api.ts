@@ -4,7 +4,7 @@
 import { roomPollMs } from "../../contract/rooms";
 import { backendBaseUrl } from "../../platform/config";
 import { type HttpAnswer, RequestFailed, sendRequest } from "../../platform/http";
-import type { RoomAction, RoomReplies, RoomRequests, RoomState } from "./records";
+import type { ReadReplies, RoomAction, RoomRequests, RoomState } from "./records";
 import { roomTexts } from "./texts";
 import { isRecord, isRoomCode, readReply, readRoomState } from "./wire";
 
@@ -22,7 +22,7 @@ export type RoomPollAnswer = { kind: "state"; state: RoomState } | { kind: "clos
 /** The two calls a room screen makes; tests hand in a fake. */
 export interface RoomClient {
   /** Resolves with the reply, read as its type; rejects only with a `RoomActionError`. */
-  postRoomAction<A extends RoomAction>(action: A, request: RoomRequests[A]): Promise<RoomReplies[A]>;
+  postRoomAction<A extends RoomAction>(action: A, request: RoomRequests[A]): Promise<ReadReplies[A]>;
   /** Never rejects. */
   fetchRoomState(code: string): Promise<RoomPollAnswer>;
 }
@@ -75,6 +75,6 @@ export const roomClient: RoomClient = createRoomClient();
 export function postRoomAction<A extends RoomAction>(
   action: A,
   request: RoomRequests[A],
-): Promise<RoomReplies[A]> {
+): Promise<ReadReplies[A]> {
   return roomClient.postRoomAction(action, request);
 }

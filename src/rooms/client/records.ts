@@ -79,7 +79,7 @@ export type StopReply = Partial<StopReplyView>;
 export type NoReply = Record<string, never>;
 
 /** Each action's reply as the app reads it. */
-export type RoomReplies = {
+export type ReadReplies = {
   criar: CreateReply;
   entrar: JoinReply;
   comecar: NoReply;

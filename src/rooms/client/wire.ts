@@ -2,11 +2,11 @@
 // every field is checked before a screen sees it; what cannot be read counts as missing.
 import { roomCodeLength, roomCodePattern } from "../../contract/rooms";
 import type {
+  ReadReplies,
   Room,
   RoomAction,
   RoomExtra,
   RoomPlayer,
-  RoomReplies,
   RoomState,
   StopCategory,
 } from "./records";
@@ -112,25 +112,25 @@ function fields<T>(
   return out as T;
 }
 
-const none = (): RoomReplies["sair"] => ({});
+const none = (): ReadReplies["sair"] => ({});
 const answersBy = (record: Record<string, unknown>) =>
-  fields<RoomReplies["stop"]>(record, { paradoPor: text });
+  fields<ReadReplies["stop"]>(record, { paradoPor: text });
 
-const replyReaders: { [A in RoomAction]: (record: Record<string, unknown>) => RoomReplies[A] } = {
-  criar: (r) => fields<RoomReplies["criar"]>(r, { codigo: text, token: text, sala: room }),
+const replyReaders: { [A in RoomAction]: (record: Record<string, unknown>) => ReadReplies[A] } = {
+  criar: (r) => fields<ReadReplies["criar"]>(r, { codigo: text, token: text, sala: room }),
   entrar: (r) =>
-    fields<RoomReplies["entrar"]>(r, { token: text, nome: text, sala: room, jogadores: players }),
+    fields<ReadReplies["entrar"]>(r, { token: text, nome: text, sala: room, jogadores: players }),
   comecar: none,
   sair: none,
-  ponto: (r) => fields<RoomReplies["ponto"]>(r, { pontos: finite, status: text, terminou: flag }),
+  ponto: (r) => fields<ReadReplies["ponto"]>(r, { pontos: finite, status: text, terminou: flag }),
   palpite: (r) =>
-    fields<RoomReplies["palpite"]>(r, { tarde: flag, pontos: finite, rodada: finite, status: text }),
+    fields<ReadReplies["palpite"]>(r, { tarde: flag, pontos: finite, rodada: finite, status: text }),
   stop: answersBy,
   resposta: answersBy,
 };
 
 /** An action's reply record as its reply type: only the fields it reads, each of its type. */
-export function readReply<A extends RoomAction>(action: A, record: Record<string, unknown>): RoomReplies[A] {
+export function readReply<A extends RoomAction>(action: A, record: Record<string, unknown>): ReadReplies[A] {
   return replyReaders[action](record);
 }
 
