@@ -1,5 +1,5 @@
 import { gameOf } from "./rules.ts";
-import type { PlayerView, RoomExtraView, RoomView, StateView, StoredPlayer, StoredRoom } from "./types.ts";
+import type { PlayerView, RoomView, StateView, StoredPlayer, StoredRoom } from "./types.ts";
 
 /** The room as every device sees it (`sala`): never a token or an inner field. */
 export function roomView(room: StoredRoom): RoomView {
@@ -12,10 +12,13 @@ export function roomView(room: StoredRoom): RoomView {
   };
   if (room.extra) {
     const { categorias, letra, tempoMin, paradoPor } = room.extra;
-    const extra: RoomExtraView = categorias ? { categorias: [...categorias], tempoMin } : { tempoMin };
-    if (letra !== undefined) extra.letra = letra;
-    if (paradoPor !== undefined) extra.paradoPor = paradoPor;
-    sala.extra = extra;
+    // In the order they have always gone out.
+    sala.extra = {
+      ...(categorias ? { categorias: [...categorias] } : {}),
+      ...(letra !== undefined ? { letra } : {}),
+      tempoMin,
+      ...(paradoPor !== undefined ? { paradoPor } : {}),
+    };
   }
   return sala;
 }
@@ -47,12 +50,8 @@ export function startText(ms: number): string {
 
 /** The answer to a poll (`estado`). */
 export function stateView(room: StoredRoom): StateView {
-  const state: StateView = {
-    status: room.status,
-    jogadores: playersView(room),
-    rodada: room.rodada,
-    sala: roomView(room),
-  };
-  if (room.comecouMs !== null) state.comecouEm = startText(room.comecouMs);
-  return state;
+  const base = { status: room.status, jogadores: playersView(room), rodada: room.rodada };
+  // The fields in the order they have always gone out: `comecouEm`, once started, before `sala`.
+  const started = room.comecouMs === null ? {} : { comecouEm: startText(room.comecouMs) };
+  return { ...base, ...started, sala: roomView(room) };
 }
