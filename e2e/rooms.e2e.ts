@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { CriarReply } from "../src/contract/rooms";
 import type { QuestionItem } from "../src/core/types";
 import { isTypedQuestion } from "../src/rooms/competition/race";
 import { roomQuestion } from "../src/rooms/sequence/roomQuestion";
@@ -6,10 +7,7 @@ import { defaultChild, device, expectNoSeriousViolations } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-interface RaceRoom {
-  codigo: string;
-  sala: { materia: string; dificuldade: string; meta: number; modo: string; seed: number };
-}
+type RaceRoom = Pick<CriarReply, "codigo" | "sala">;
 
 type Section = "Matemática" | "Inglês" | "Português";
 
@@ -201,6 +199,39 @@ test("a device that goes offline mid-race carries on, and the service's points c
   await expect(a.page.locator(".race-chip").filter({ hasText: "Bia" })).toHaveText(/Bia · 1$/, {
     timeout: 5_000,
   });
+  await a.context.close();
+  await b.context.close();
+});
+
+test("polls that fail twice in a row show the lost connection; the next answer clears it", async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const a = await device(browser, "Ana");
+  const b = await device(browser, "Bia");
+  await openRace(a.page, "Matemática");
+  await openRace(b.page, "Matemática");
+  const room = await createRace(a.page, "escolha");
+  await joinRace(b.page, room.codigo);
+  await startBoth(a.page, b.page);
+
+  // The service out of reach for two polls of B's, then back.
+  let failed = 0;
+  await b.page.route("**/api/sala/estado*", (route) => {
+    if (failed >= 2) return route.continue();
+    failed += 1;
+    return route.abort("connectionrefused");
+  });
+  const lost = b.page.getByText("Sem conexão com a sala. Tentando de novo…");
+  await expect(lost).toBeVisible({ timeout: 6_000 });
+  expect(failed).toBe(2);
+  await expect(b.page.getByRole("alert")).toHaveCount(0);
+  // The race goes on meanwhile.
+  await expectQuestion(b.page, room, 0);
+  await answer(b.page, room, 0, true);
+  await expect(score(b.page)).toContainText("⭐ 1 / 10");
+  await expect(lost).toBeHidden({ timeout: 4_000 });
+  await expect(a.page.getByText("Sem conexão com a sala. Tentando de novo…")).toHaveCount(0);
   await a.context.close();
   await b.context.close();
 });

@@ -11,7 +11,7 @@ import {
 } from "./service.ts";
 import { isMemorySnapshot, MemoryRoomStore, type RateCharge } from "./store.ts";
 import { texts } from "./texts.ts";
-import type { CriarRequest, EntrarRequest, PlayerAction, TokenRequest } from "./types.ts";
+import { type PlayerAction, playerActions, type RoomRequests } from "./types.ts";
 
 export interface RoomRateLimits {
   /** Polls per client and minute: a school of 30 devices behind one address polls 15 times a second. */
@@ -164,7 +164,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     };
 
   const stateCharge = perMinute(rate.statePerMinute);
-  app.get(
+  app.get<{ Querystring: { codigo: string } }>(
     "/api/sala/estado",
     {
       schema: { querystring: estadoQuerySchema },
@@ -172,33 +172,29 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       errorHandler: countRefused(stateCharge, true),
     },
     async (request, reply) => {
-      const { codigo } = request.query as { codigo: string };
+      const { codigo } = request.query;
       return send(reply, await service.state(codigo, clientOf(request), stateCharge(request)), true);
     },
   );
 
   const createCharge = limit(rate.createMax, rate.createWindowMs);
-  app.post(
+  // The schemas hold each body to its request type, so the handlers take it as that type.
+  app.post<{ Body: RoomRequests["criar"] }>(
     "/api/sala/criar",
     { schema: { body: criarSchema }, errorHandler: countRefused(createCharge, false) },
     async (request, reply) =>
-      send(
-        reply,
-        await service.criar(request.body as CriarRequest, clientOf(request), createCharge(request)),
-      ),
+      send(reply, await service.criar(request.body, clientOf(request), createCharge(request))),
   );
 
   const actionCharge = perMinute(rate.actionPerMinute);
-  for (const action of Object.keys(actionSchemas) as PlayerAction[]) {
-    app.post(
+  const actionRoute = (action: PlayerAction) =>
+    app.post<{ Body: RoomRequests[PlayerAction] }>(
       `/api/sala/${action}`,
       { schema: { body: actionSchemas[action] }, errorHandler: countRefused(actionCharge, false) },
-      async (request, reply) => {
-        const body = request.body as TokenRequest | EntrarRequest;
-        return send(reply, await service.act(action, body, clientOf(request), actionCharge(request)));
-      },
+      async (request, reply) =>
+        send(reply, await service.act(action, request.body, clientOf(request), actionCharge(request))),
     );
-  }
+  for (const action of playerActions) actionRoute(action);
 
   // Any other action: an app newer or older than this service.
   app.post("/api/sala/:acao", { errorHandler: countRefused(actionCharge, false) }, async (request, reply) =>

@@ -1,22 +1,31 @@
 import { texts } from "./texts.ts";
-import type { RoomGame, RoomSubject, StoredRoom } from "./types.ts";
+import {
+  countdownMs,
+  hintSkipDueMs,
+  playerNameMax,
+  type RoomGame,
+  type RoomSubject,
+  roomGoals,
+  roomMaxPlayers,
+  type StoredRoom,
+  stopAnswerMax,
+  stopTimeLimits,
+} from "./types.ts";
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-export const MAX_PLAYERS = 10;
-/** The goals a room of each game may set. */
-export const META_BY_GAME = { corrida: [10, 30, 50], dicas: [5, 10, 15], classico: [10] } as const;
-/** A timed game's minutes; 0 is no limit. */
-export const TIME_LIMITS: readonly number[] = [0, 5, 10];
-export const NAME_MAX = 40;
-export const ANSWER_MAX = 60;
-/** The devices' countdown before a game: three counts of 800 ms and 500 ms of "JÁ!". */
-export const COUNTDOWN_MS = 3 * 800 + 500;
+// The limits the app knows too live in the wire contract.
+export const MAX_PLAYERS = roomMaxPlayers;
+export const META_BY_GAME = roomGoals;
+export const TIME_LIMITS: readonly number[] = stopTimeLimits;
+export const NAME_MAX = playerNameMax;
+export const ANSWER_MAX = stopAnswerMax;
+export const COUNTDOWN_MS = countdownMs;
 /** A timed game ends this long after the devices' own clocks, which start up to a poll later. */
 export const TIME_LIMIT_GRACE_MS = 5 * SECOND;
-/** Devices skip a word 54 s after they reach it (five clues 6 s apart, then 30 s); sooner is refused. */
-export const SKIP_AFTER_MS = 50 * SECOND;
+/** Devices skip a word 54 s after they reach it (five clues 6 s apart, then 30 s); before 50 s is refused. */
+export const SKIP_AFTER_MS = hintSkipDueMs - 4 * SECOND;
 /** A racer who has not answered for this long (every question times out within 30 s) has gone. */
 export const RACE_SILENCE_MS = 60 * SECOND;
 export const RACE_AFTER_FIRST_MS = 2 * MINUTE;

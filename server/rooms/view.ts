@@ -1,9 +1,9 @@
 import { gameOf } from "./rules.ts";
-import type { StoredPlayer, StoredRoom } from "./types.ts";
+import type { PlayerView, RoomView, StateView, StoredPlayer, StoredRoom } from "./types.ts";
 
 /** The room as every device sees it (`sala`): never a token or an inner field. */
-export function roomView(room: StoredRoom): Record<string, unknown> {
-  const sala: Record<string, unknown> = {
+export function roomView(room: StoredRoom): RoomView {
+  const sala: RoomView = {
     materia: room.materia,
     dificuldade: room.dificuldade,
     meta: room.meta,
@@ -12,19 +12,20 @@ export function roomView(room: StoredRoom): Record<string, unknown> {
   };
   if (room.extra) {
     const { categorias, letra, tempoMin, paradoPor } = room.extra;
-    const extra: Record<string, unknown> = {};
-    if (categorias) extra.categorias = [...categorias];
-    if (letra !== undefined) extra.letra = letra;
-    extra.tempoMin = tempoMin;
-    if (paradoPor !== undefined) extra.paradoPor = paradoPor;
-    sala.extra = extra;
+    // In the order they have always gone out.
+    sala.extra = {
+      ...(categorias ? { categorias: [...categorias] } : {}),
+      ...(letra !== undefined ? { letra } : {}),
+      tempoMin,
+      ...(paradoPor !== undefined ? { paradoPor } : {}),
+    };
   }
   return sala;
 }
 
-export function playerView(room: StoredRoom, player: StoredPlayer): Record<string, unknown> {
+export function playerView(room: StoredRoom, player: StoredPlayer): PlayerView {
   const game = gameOf(room.materia);
-  const view: Record<string, unknown> = {
+  const view: PlayerView = {
     nome: player.nome,
     idade: player.idade,
     host: player.host ? 1 : 0,
@@ -38,7 +39,7 @@ export function playerView(room: StoredRoom, player: StoredPlayer): Record<strin
   return view;
 }
 
-export function playersView(room: StoredRoom): Record<string, unknown>[] {
+export function playersView(room: StoredRoom): PlayerView[] {
   return room.jogadores.map((p) => playerView(room, p));
 }
 
@@ -48,13 +49,9 @@ export function startText(ms: number): string {
 }
 
 /** The answer to a poll (`estado`). */
-export function stateView(room: StoredRoom): Record<string, unknown> {
-  const state: Record<string, unknown> = {
-    status: room.status,
-    jogadores: playersView(room),
-    rodada: room.rodada,
-  };
-  if (room.comecouMs !== null) state.comecouEm = startText(room.comecouMs);
-  state.sala = roomView(room);
-  return state;
+export function stateView(room: StoredRoom): StateView {
+  const base = { status: room.status, jogadores: playersView(room), rodada: room.rodada };
+  // The fields in the order they have always gone out: `comecouEm`, once started, before `sala`.
+  const started = room.comecouMs === null ? {} : { comecouEm: startText(room.comecouMs) };
+  return { ...base, ...started, sala: roomView(room) };
 }

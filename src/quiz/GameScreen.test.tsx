@@ -9,7 +9,6 @@ import { childFixture } from "../test/fixtures";
 import RealColumnTutor from "../tutor/ColumnTutor.lazy";
 import { GameScreen, type GameScreenDeps } from "./GameScreen";
 import { GameHud } from "./game/GameHud";
-import { TimerBar } from "./game/TimerBar";
 import { buildPoolIndex } from "./pools";
 import { type GameSession, type GameSessionDeps, useGameSession } from "./useGameSession";
 
@@ -808,19 +807,5 @@ describe("GameHud", () => {
     expect(screen.queryByText(/^x/)).not.toBeInTheDocument();
     rerender(<GameHud minutes={3} points={3} combo={2} cap={240} />);
     expect(screen.getByRole("status", { name: "Combo de 2 acertos seguidos" })).toHaveTextContent("x2");
-  });
-});
-
-describe("TimerBar", () => {
-  it.each([
-    [12.1, "green"],
-    [12, "yellow"],
-    [6.1, "yellow"],
-    [6, "red"],
-  ])("a 20-second question with %d s left is %s", (left, color) => {
-    const { container } = render(<TimerBar timeLeft={left} max={20} />);
-    const fill = container.querySelector(".timer-bar__fill") as HTMLElement;
-    expect(fill.dataset.color).toBe(color);
-    expect(fill.style.width).toBe(`${(left / 20) * 100}%`);
   });
 });

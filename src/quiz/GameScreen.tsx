@@ -7,6 +7,7 @@ import type { AvatarAccessory, ChildProfile, Feedback, StoredParentConfig } from
 import { AvatarView } from "../kit/avatar/AvatarView";
 import type { GamePlugins, OverlayContext } from "../kit/overlay/contracts";
 import { type OpenOverlay, OverlayHost } from "../kit/overlay/OverlayHost";
+import { TimerBar } from "../kit/timeBar/TimerBar";
 import { speak as platformSpeak, type SpeechTag } from "../platform/tts";
 import { AnswerArea } from "./game/AnswerArea";
 import { GameHud } from "./game/GameHud";
@@ -19,7 +20,6 @@ import {
   tierLabels,
 } from "./game/gameRules";
 import { QuestionCard } from "./game/QuestionCard";
-import { TimerBar } from "./game/TimerBar";
 import { TurboDialog } from "./game/TurboDialog";
 import { type GameSession, useGameSession } from "./useGameSession";
 import "./game/GameScreen.css";

@@ -21,6 +21,7 @@
 // - `EntryBox`: the typed answer above a keypad ("?" when empty, red while locked after a wrong key).
 // - `EndCard`, `NewRecordLine`, `gradeFor`, `sharePercent`, `resultFigures` (hits, errors and
 //   their share): the end of a game.
+// - `OptionButtons`: a question's answer options, the right one marked while given.
 // - `useLatest(value)`: the last render's value for callbacks that timers run later.
 // - `ChoiceRow`: a row of `aria-pressed` options of which one is chosen (a level, a theme, a filter),
 //   in the game's own classes.
@@ -53,6 +54,7 @@ export {
   newRecordText,
 } from "./EndCard";
 export { EntryBox, type EntryBoxProps } from "./EntryBox";
+export { OptionButtons, type OptionButtonsProps } from "./OptionButtons";
 export { pick, type Rng, randInt, sequenceRng, shuffle, shuffleBySort } from "./random";
 export { type Grade, gradeFor, resultFigures, sharePercent } from "./results";
 export {

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { portugueseSpeechTag } from "../../core/speechTags";
 import type { QuestionItem, Tier } from "../../core/types";
+import { OptionButtons } from "../../kit/activity/OptionButtons";
 import type { ColumnTutorProps } from "../../kit/overlay/contracts";
 import { DictationAnswer, NumericAnswer, SpeakingAnswer, WritingAnswer } from "../inputs";
 import { answerInputKind } from "./gameRules";
@@ -46,21 +47,13 @@ export function AnswerArea({
       return <SpeakingAnswer question={question} onComplete={onComplete} />;
     case "options":
       return (
-        <div className="game-options">
-          {(Array.isArray(question.options) ? question.options : []).map((option, index) => (
-            <button
-              // options may repeat a text; their order never changes within a question
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={`${index}:${option}`}
-              type="button"
-              className="game-option"
-              disabled={locked}
-              onClick={() => onAnswer(option)}
-            >
-              {option}
-            </button>
-          ))}
-        </div>
+        <OptionButtons
+          options={Array.isArray(question.options) ? question.options : []}
+          onChoose={onAnswer}
+          disabled={locked}
+          className="game-options"
+          optionClassName="game-option"
+        />
       );
   }
 }

@@ -38,25 +38,6 @@ export function formatScreenTime(minutes: number): string {
   return h > 0 ? `${h}h ${m}min` : `${m}min`;
 }
 
-export const defaultTimerMax = 5;
-
-/** How full the time bar is, 0 to 100. */
-export function timerPercent(timeLeft: number, max?: number): number {
-  const top = typeof max === "number" && max > 0 ? max : defaultTimerMax;
-  // Rounded off so that 5.4 s of 18 s is exactly 30 and meets its colour's boundary.
-  const p = Math.round((timeLeft / top) * 100 * 1e9) / 1e9;
-  if (!Number.isFinite(p)) return 0;
-  return Math.min(100, Math.max(0, p));
-}
-
-export type TimerColor = "green" | "yellow" | "red";
-
-export function timerColor(percent: number): TimerColor {
-  if (percent > 60) return "green";
-  if (percent > 30) return "yellow";
-  return "red";
-}
-
 export const tierLabels: Readonly<Partial<Record<Tier, string>>> = {
   2: "🟡 MÉDIO",
   3: "🟠 DIFÍCIL",

@@ -1,16 +1,17 @@
 // The room client: one POST per player action, one GET of the room's state per poll. Network only
 // through the platform's http; every request gives up after `defaultRequestTimeoutMs`.
+
+import { roomPollMs } from "../../contract/rooms";
 import { backendBaseUrl } from "../../platform/config";
 import { type HttpAnswer, RequestFailed, sendRequest } from "../../platform/http";
-import type { RoomAction, RoomRequests, RoomState } from "./records";
+import type { ReadReplies, RoomAction, RoomRequests, RoomState } from "./records";
 import { roomTexts } from "./texts";
-import { isRecord, isRoomCode, readRoomState } from "./wire";
+import { isRecord, isRoomCode, readReply, readRoomState } from "./wire";
 
 /** The room service's address; actions go to `/<action>`, the state to `/estado?codigo=`. */
 export const roomApiBase = `${backendBaseUrl}/api/sala`;
 
-/** How often an open room screen asks for the room's state. */
-export const roomPollMs = 2000;
+export { roomPollMs };
 
 /** A refused or failed action: `message` is the text to show the child. */
 export class RoomActionError extends Error {}
@@ -20,8 +21,8 @@ export type RoomPollAnswer = { kind: "state"; state: RoomState } | { kind: "clos
 
 /** The two calls a room screen makes; tests hand in a fake. */
 export interface RoomClient {
-  /** Resolves with the reply's record; rejects only with a `RoomActionError`. */
-  postRoomAction<A extends RoomAction>(action: A, request: RoomRequests[A]): Promise<Record<string, unknown>>;
+  /** Resolves with the reply, read as its type; rejects only with a `RoomActionError`. */
+  postRoomAction<A extends RoomAction>(action: A, request: RoomRequests[A]): Promise<ReadReplies[A]>;
   /** Never rejects. */
   fetchRoomState(code: string): Promise<RoomPollAnswer>;
 }
@@ -53,7 +54,7 @@ export function createRoomClient(base: string = roomApiBase, send: Send = sendRe
         if (error instanceof RequestFailed) throw new RoomActionError(roomTexts.noConnection);
         throw new RoomActionError(roomTexts.somethingWrong);
       }
-      return actionOutcome(answer);
+      return readReply(action, actionOutcome(answer));
     },
     async fetchRoomState(code) {
       // The code goes into the address unescaped: only a well-formed one is ever sent.
@@ -74,6 +75,6 @@ export const roomClient: RoomClient = createRoomClient();
 export function postRoomAction<A extends RoomAction>(
   action: A,
   request: RoomRequests[A],
-): Promise<Record<string, unknown>> {
+): Promise<ReadReplies[A]> {
   return roomClient.postRoomAction(action, request);
 }

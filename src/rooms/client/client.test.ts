@@ -3,7 +3,7 @@ import { type HttpAnswer, RequestFailed, sendRequest } from "../../platform/http
 import { createRoomClient, RoomActionError, type Send } from "./api";
 import { isStopRoom, placeLabel, playerAge, playerName } from "./players";
 import { roomTexts } from "./texts";
-import { cleanRoomCode, readRoomState } from "./wire";
+import { cleanRoomCode, readReply, readRoomState } from "./wire";
 
 const answer = (status: number, body?: unknown): HttpAnswer =>
   body === undefined ? { status, isJson: false, body: undefined } : { status, isJson: true, body };
@@ -125,6 +125,38 @@ describe("readRoomState", () => {
   it("a record without a list has no `jogadores`", () => {
     expect(readRoomState({ error: "Bad gateway" })).toEqual({ status: "" });
     expect(readRoomState({ status: "jogando", jogadores: "none" })).toEqual({ status: "jogando" });
+  });
+});
+
+describe("readReply", () => {
+  it.each<[Parameters<typeof readReply>[0], Record<string, unknown>, unknown]>([
+    [
+      "criar",
+      { codigo: "K7PQ", token: 5, nome: "Ana", sala: { materia: "quimica", meta: "10" } },
+      { codigo: "K7PQ", sala: { materia: "quimica", dificuldade: "", meta: 0, modo: "", seed: 0 } },
+    ],
+    ["entrar", { token: "t", nome: "Ana 2", jogadores: "none", sala: [] }, { token: "t", nome: "Ana 2" }],
+    ["ponto", { pontos: Number.NaN, status: "encerrada", terminou: "yes" }, { status: "encerrada" }],
+    [
+      "palpite",
+      { tarde: false, pontos: 3, rodada: 4, status: "jogando", erros: 1 },
+      { tarde: false, pontos: 3, rodada: 4, status: "jogando" },
+    ],
+    ["stop", { paradoPor: "Bia", extra: 1 }, { paradoPor: "Bia" }],
+    ["resposta", { paradoPor: null }, {}],
+    ["sair", { ok: true }, {}],
+  ])("%s: keeps the fields of its type that can be read", (action, record, reply) => {
+    expect(readReply(action, record)).toEqual(reply);
+  });
+
+  it("the client reads each action's reply", async () => {
+    const { client } = clientAnswering(answer(200, { pontos: "2", status: "jogando", terminou: true }));
+    await expect(
+      client.postRoomAction("ponto", { codigo: "ABCD", token: "t", acertou: true }),
+    ).resolves.toEqual({
+      status: "jogando",
+      terminou: true,
+    });
   });
 });
 

@@ -1,6 +1,8 @@
-// A room client for tests: actions answer through handlers, polls wait until the test answers them.
+// A room client for tests: actions answer through handlers (with records as the service would send
+// them, read as the real client reads them), polls wait until the test answers them.
 import { RoomActionError, type RoomClient, type RoomPollAnswer } from "./api";
 import type { RoomAction, RoomRequests } from "./records";
+import { readReply } from "./wire";
 
 type Handler<A extends RoomAction> = (
   request: RoomRequests[A],
@@ -38,9 +40,9 @@ export function fakeRoomClient(handlers: FakeHandlers = {}): FakeRoomClient {
     async postRoomAction(action, request) {
       posts.push({ action, request });
       const handler = handlers[action] as Handler<typeof action> | undefined;
-      if (!handler) return {};
+      if (!handler) return readReply(action, {});
       try {
-        return await handler(request);
+        return readReply(action, await handler(request));
       } catch (error) {
         throw error instanceof RoomActionError ? error : new RoomActionError(String(error));
       }

@@ -21,14 +21,22 @@ export {
 } from "./fakeRoomClient";
 export { isHostEntry, isStopRoom, ownEntry, placeLabel, playerAge, playerName } from "./players";
 export * from "./records";
+export { lostAfterFailedPolls } from "./sessionActions";
+export type {
+  RoomGameKind,
+  RoomSession,
+  RoomSessionActions,
+  RoomSessionOptions,
+  SharedRoomStage,
+} from "./sessionTypes";
 export { defaultPlayerAge, defaultPlayerName, roomTexts } from "./texts";
+export { countdownGoMs, countdownStepMs, useRoomSession } from "./useRoomSession";
 export {
-  countdownGoMs,
-  countdownStepMs,
-  type RoomGameKind,
-  type RoomSession,
-  type RoomSessionOptions,
-  type SharedRoomStage,
-  useRoomSession,
-} from "./useRoomSession";
-export { cleanRoomCode, isRoomCode, readPlayer, readPlayers, readRoom, readRoomState } from "./wire";
+  cleanRoomCode,
+  isRoomCode,
+  readPlayer,
+  readPlayers,
+  readReply,
+  readRoom,
+  readRoomState,
+} from "./wire";

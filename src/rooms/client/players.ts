@@ -1,3 +1,4 @@
+import { playerAgeRange } from "../../contract/rooms";
 import type { ChildProfile } from "../../core/types";
 import type { RoomPlayer } from "./records";
 import { defaultPlayerAge, defaultPlayerName } from "./texts";
@@ -14,7 +15,8 @@ export function playerName(child: Pick<ChildProfile, "nickname"> | null | undefi
  */
 export function playerAge(child: Pick<ChildProfile, "age"> | null | undefined): number {
   const age = child?.age;
-  return typeof age === "number" && Number.isFinite(age) && age >= 0 && age <= 150 ? age : defaultPlayerAge;
+  const { min, max } = playerAgeRange;
+  return typeof age === "number" && Number.isFinite(age) && age >= min && age <= max ? age : defaultPlayerAge;
 }
 
 /** The device's own entry: the one under its own name. */

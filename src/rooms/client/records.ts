@@ -1,133 +1,94 @@
-// The records of the room service's wire format, as the two room games read them. Field names are
-// the service's own (Portuguese), so they stay exactly as they travel.
+// The room service's records as the two room games read them. The wire contract says what the
+// service sends; a reply may still hold anything (an older or newer service, a proxy's page), so
+// the app's records are the contract's with every text the service may grow kept as plain text
+// (an unknown `materia` is no crash) and every reply field optional. `wire.ts` reads them.
 
-import type { Difficulty, RoomAnswerMode, RoomSubject, StopCategory } from "../../contract/rooms";
+import type {
+  CriarReply,
+  EntrarReply,
+  PalpiteReply,
+  PlayerView,
+  PontoReply,
+  RoomExtraView,
+  RoomView,
+  StateView,
+  StopCategory,
+  StopReply as StopReplyView,
+} from "../../contract/rooms";
 
 export type {
+  CriarRequest,
   Difficulty,
+  EntrarRequest,
+  PalpiteRequest,
+  PontoRequest,
   RaceSubject,
+  RespostaRequest,
   RoomAction,
   RoomAnswerMode,
+  RoomRequests,
   RoomSubject,
+  StopAnswers,
   StopCategory,
+  StopRequest,
+  TokenRequest,
 } from "../../contract/rooms";
+
 /** "jogando" once started, "encerrada" once over; anything else before the start. */
 export type RoomStatus = string;
-export interface RoomExtra {
-  categorias?: StopCategory[];
-  letra?: string;
-  tempoMin?: number;
-  paradoPor?: string;
-}
 
-/** The `sala` of replies. Texts are kept as the service sent them: an unknown value is no crash. */
-export interface Room {
+export type RoomExtra = Partial<RoomExtraView>;
+
+/** The `sala` of replies. Texts are kept as the service sent them. */
+export type Room = Omit<RoomView, "materia" | "dificuldade" | "modo" | "extra"> & {
   materia: string;
   dificuldade: string;
-  meta: number;
   modo: string;
-  seed: number;
   extra?: RoomExtra;
-}
+};
 
-export interface RoomPlayer {
-  nome: string;
-  idade: number;
+/** An entry of `jogadores`; `host` is 1 for the creator, any other value for the rest. */
+export type RoomPlayer = Omit<PlayerView, "host" | "entrou_em" | "terminou_em" | "respostas"> & {
   host: number;
-  pontos: number;
-  respondidas?: number;
-  terminou_em?: string | null;
-  erros?: number;
   entrou_em?: string;
+  terminou_em?: string | null;
   respostas?: Partial<Record<StopCategory, string>>;
-}
+};
 
 /** The answer to a poll. `jogadores` is absent when the record held no list. */
-export interface RoomState {
+export type RoomState = Partial<Omit<StateView, "status" | "jogadores" | "sala">> & {
   status: RoomStatus;
   jogadores?: RoomPlayer[];
-  rodada?: number;
-  comecouEm?: string;
   sala?: Room;
-}
+};
 
-export interface CreateRoomRequest {
-  nome: string;
-  idade: number;
-  materia: RoomSubject;
-  dificuldade: Difficulty;
-  meta: number;
-  modo: RoomAnswerMode;
-  extra?: { categorias?: StopCategory[]; letra?: string; tempoMin?: number };
-}
-
-export interface JoinRoomRequest {
-  codigo: string;
-  nome: string;
-  idade: number;
-}
-
-export interface TokenRequest {
-  codigo: string;
-  token: string;
-}
-
-export interface PointRequest extends TokenRequest {
-  acertou: boolean;
-}
-
-export interface GuessRequest extends TokenRequest {
-  rodada: number;
-  acertou?: boolean;
-  pular?: true;
-}
-
-export interface StopRequest extends TokenRequest {
-  automatico: boolean;
-  respostas: Partial<Record<StopCategory, string>>;
-}
-
-export interface AnswersRequest extends TokenRequest {
-  respostas: Partial<Record<StopCategory, string>>;
-}
-
-/** The request record of each action. */
-export interface RoomRequests {
-  criar: CreateRoomRequest;
-  entrar: JoinRoomRequest;
-  comecar: TokenRequest;
-  sair: TokenRequest;
-  ponto: PointRequest;
-  palpite: GuessRequest;
-  stop: StopRequest;
-  resposta: AnswersRequest;
-}
-
-/** `criar`: `codigo`, `token`, `sala`; `entrar`: `token`, `sala`, `nome`, `jogadores`. */
-export interface RoomJoinReply {
-  codigo?: string;
-  token?: string;
+/** `criar`: `codigo`, `token`, `sala` (its `nome` and `jogadores` are not read). */
+export type CreateReply = Partial<Pick<CriarReply, "codigo" | "token">> & { sala?: Room };
+/** `entrar`: `token`, `sala`, `nome` (the name the service entered) and `jogadores`. */
+export type JoinReply = Partial<Pick<EntrarReply, "token" | "nome">> & {
   sala?: Room;
-  nome?: string;
   jogadores?: RoomPlayer[];
-}
-
-export interface PointReply {
-  pontos?: number;
+};
+export type PointReply = Partial<Omit<PontoReply, "status">> & { status?: RoomStatus };
+/** A right guess's reply; a skip's or a wrong guess's is not read. */
+export type GuessReply = Partial<Omit<Extract<PalpiteReply, { tarde: boolean }>, "status">> & {
   status?: RoomStatus;
-  terminou?: boolean;
-}
+};
+export type StopReply = Partial<StopReplyView>;
+/** An action whose reply is not read. */
+export type NoReply = Record<string, never>;
 
-export interface GuessReply {
-  tarde?: boolean;
-  pontos?: number;
-  rodada?: number;
-  status?: RoomStatus;
-}
-
-export interface StopReply {
-  paradoPor?: string;
-}
+/** Each action's reply as the app reads it. */
+export type ReadReplies = {
+  criar: CreateReply;
+  entrar: JoinReply;
+  comecar: NoReply;
+  sair: NoReply;
+  ponto: PointReply;
+  palpite: GuessReply;
+  stop: StopReply;
+  resposta: StopReply;
+};
 
 /** What a game screen knows of the room it is in; the code is empty while in no room. */
 export interface RoomMembership {

@@ -1,6 +1,15 @@
 // Reading the service's replies. A reply may hold anything (an older service, a proxy's page), so
 // every field is checked before a screen sees it; what cannot be read counts as missing.
-import type { Room, RoomExtra, RoomPlayer, RoomState, StopCategory } from "./records";
+import { roomCodeLength, roomCodePattern } from "../../contract/rooms";
+import type {
+  ReadReplies,
+  Room,
+  RoomAction,
+  RoomExtra,
+  RoomPlayer,
+  RoomState,
+  StopCategory,
+} from "./records";
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -82,9 +91,54 @@ export function readRoomState(record: Record<string, unknown>): RoomState {
   return state;
 }
 
+type Reader<T> = (value: unknown) => T | undefined;
+const text: Reader<string> = (value) => (typeof value === "string" ? value : undefined);
+const finite: Reader<number> = (value) =>
+  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+const flag: Reader<boolean> = (value) => (typeof value === "boolean" ? value : undefined);
+const room: Reader<Room> = (value) => readRoom(value) ?? undefined;
+const players: Reader<RoomPlayer[]> = readPlayers;
+
+/** The fields of a record that each reader can read; the others count as missing. */
+function fields<T>(
+  record: Record<string, unknown>,
+  readers: { [K in keyof T]-?: Reader<NonNullable<T[K]>> },
+): T {
+  const out: Partial<Record<keyof T, unknown>> = {};
+  for (const key of Object.keys(readers) as (keyof T)[]) {
+    const value = readers[key](record[key as string]);
+    if (value !== undefined) out[key] = value;
+  }
+  return out as T;
+}
+
+const none = (): ReadReplies["sair"] => ({});
+const answersBy = (record: Record<string, unknown>) =>
+  fields<ReadReplies["stop"]>(record, { paradoPor: text });
+
+const replyReaders: { [A in RoomAction]: (record: Record<string, unknown>) => ReadReplies[A] } = {
+  criar: (r) => fields<ReadReplies["criar"]>(r, { codigo: text, token: text, sala: room }),
+  entrar: (r) =>
+    fields<ReadReplies["entrar"]>(r, { token: text, nome: text, sala: room, jogadores: players }),
+  comecar: none,
+  sair: none,
+  ponto: (r) => fields<ReadReplies["ponto"]>(r, { pontos: finite, status: text, terminou: flag }),
+  palpite: (r) =>
+    fields<ReadReplies["palpite"]>(r, { tarde: flag, pontos: finite, rodada: finite, status: text }),
+  stop: answersBy,
+  resposta: answersBy,
+};
+
+/** An action's reply record as its reply type: only the fields it reads, each of its type. */
+export function readReply<A extends RoomAction>(action: A, record: Record<string, unknown>): ReadReplies[A] {
+  return replyReaders[action](record);
+}
+
+const codePattern = new RegExp(roomCodePattern);
+
 /** A room code as the service hands them out: 4 characters of A–Z and 0–9. */
 export function isRoomCode(value: unknown): value is string {
-  return typeof value === "string" && /^[A-Z0-9]{4}$/.test(value);
+  return typeof value === "string" && codePattern.test(value);
 }
 
 /**
@@ -96,7 +150,7 @@ export function cleanRoomCode(text: string): string {
   for (const ch of text) {
     const upper = ch.toUpperCase();
     if (/^[A-Z0-9]$/.test(upper)) out += upper;
-    if (out.length === 4) break;
+    if (out.length === roomCodeLength) break;
   }
   return out;
 }

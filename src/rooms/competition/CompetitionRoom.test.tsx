@@ -1,101 +1,22 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import type { ChildProfile, QuestionItem } from "../../core/types";
-import { type FakeHandlers, type FakeRoomClient, fakeRoomClient, refusal } from "../client/fakeRoomClient";
-import type { Room, RoomPlayer } from "../client/records";
-import { isTypeableAnswer, roomQuestion } from "../sequence/roomQuestion";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeRoomClient, refusal } from "../client/fakeRoomClient";
 import { CompetitionRoom } from "./CompetitionRoom";
-import { isTypedQuestion } from "./race";
-
-const token = "t".repeat(32);
-const ana = { nickname: "Ana", age: 8, ptVariant: "br" } as ChildProfile;
-const host: RoomPlayer = { nome: "Bia", idade: 9, host: 1, pontos: 0, respondidas: 0, terminou_em: null };
-const me: RoomPlayer = { nome: "Ana", idade: 8, host: 0, pontos: 0, respondidas: 0, terminou_em: null };
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const click = async (name: string | RegExp) => {
-  fireEvent.click(screen.getByRole("button", { name }));
-  await wait(0);
-};
-
-function questionAt(room: Room, indice: number, child: ChildProfile = ana): QuestionItem {
-  return roomQuestion({ ...room, idade: child.age, ptVariant: child.ptVariant, indice }) as QuestionItem;
-}
-
-/** The first seed whose question 0 passes the test. */
-function seedWhere(room: Omit<Room, "seed">, test: (q: QuestionItem) => boolean, child = ana): Room {
-  for (let seed = 1; seed < 5000; seed++) {
-    const candidate = { ...room, seed };
-    if (test(questionAt(candidate, 0, child))) return candidate;
-  }
-  throw new Error("no seed found");
-}
-
-interface Setup {
-  client: FakeRoomClient;
-  onClose: Mock<() => void>;
-  sounds: { ok: Mock<() => void>; bad: Mock<() => void> };
-  speak: Mock<(text: string, lang: string, rate: number) => Promise<void>>;
-}
-
-/** Joins `room` and lets the host start it: the screen is at question 0. */
-async function raceIn(
-  room: Room,
-  handlers: FakeHandlers = {},
-  subject: "math" | "english" | "portuguese" = "math",
-  child: ChildProfile = ana,
-) {
-  const client = fakeRoomClient({
-    entrar: () => ({ token, sala: room, nome: "Ana", jogadores: [host, me] }),
-    ...handlers,
-  });
-  const setup: Setup = {
-    client,
-    onClose: vi.fn<() => void>(),
-    sounds: { ok: vi.fn<() => void>(), bad: vi.fn<() => void>() },
-    speak: vi.fn(async (_text: string, _lang: string, _rate: number) => {}),
-  };
-  render(
-    <CompetitionRoom
-      child={child}
-      subject={subject}
-      onClose={setup.onClose}
-      deps={{
-        client,
-        playSuccess: setup.sounds.ok,
-        playError: setup.sounds.bad,
-        speech: { speak: setup.speak, stop: async () => {} },
-      }}
-    />,
-  );
-  await click("Entrar com código");
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "RACE" } });
-  await click("Entrar na sala");
-  await wait(2000);
-  await act(async () =>
-    client.pending()[0]?.answer({ kind: "state", state: { status: "jogando", jogadores: [host, me] } }),
-  );
-  expect(screen.getByText("Prepare-se!")).toBeInTheDocument();
-  await wait(2900);
-  return setup;
-}
-
-const answerPolls = async (client: FakeRoomClient, state: { status: string; jogadores?: RoomPlayer[] }) => {
-  for (const poll of client.pending()) await act(async () => poll.answer({ kind: "state", state }));
-};
-
-const prompt = () => document.querySelector(".race-prompt")?.textContent;
-const score = () => document.querySelector(".race-score")?.textContent;
-const timeBar = () => screen.getByRole("progressbar", { name: "Tempo restante" });
-
-const mathRoom = (more: Partial<Room> = {}): Room => ({
-  materia: "math",
-  dificuldade: "facil",
-  meta: 10,
-  modo: "escolha",
-  seed: 4242,
-  ...more,
-});
+import {
+  ana,
+  answerPolls,
+  click,
+  host,
+  mathRoom,
+  me,
+  prompt,
+  questionAt,
+  raceIn,
+  score,
+  timeBar,
+  token,
+  wait,
+} from "./raceTestKit";
 
 // Each race plays whole questions on fake timers (a render per 100 ms tick): slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -244,97 +165,6 @@ describe("answering by options", () => {
   });
 });
 
-describe("typed answers", () => {
-  const englishTyped = seedWhere(
-    { materia: "english", dificuldade: "facil", meta: 10, modo: "digitar" },
-    (q) => isTypeableAnswer(q) && !/[0-9]/.test(q.answer) && q.answer.length >= 3,
-  );
-
-  it("letters go in until the answer is complete, without a confirm key, with 1.5 times the time", async () => {
-    const { client } = await raceIn(englishTyped, {
-      ponto: () => ({ pontos: 1, status: "jogando", terminou: false }),
-    });
-    const answer = questionAt(englishTyped, 0).answer.toLowerCase();
-    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent("?");
-    for (const letter of answer.slice(0, -1))
-      fireEvent.click(screen.getByRole("button", { name: letter.toUpperCase() }));
-    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent(answer.slice(0, -1));
-    expect(client.actions("ponto")).toEqual([]);
-    fireEvent.click(screen.getByRole("button", { name: answer.slice(-1).toUpperCase() }));
-    await wait(0);
-    expect(client.actions("ponto")).toEqual([{ codigo: "RACE", token, acertou: true }]);
-    expect(screen.getByText("+1 ⭐")).toBeInTheDocument();
-  });
-
-  it("a wrong key ends the question as wrong and the box keeps what was typed before it", async () => {
-    const { client } = await raceIn(englishTyped, { ponto: () => ({ status: "jogando", terminou: false }) });
-    const answer = questionAt(englishTyped, 0).answer.toLowerCase();
-    fireEvent.click(screen.getByRole("button", { name: (answer[0] as string).toUpperCase() }));
-    const wrong = "abcdefghijklmnopqrstuvwxyz".split("").find((l) => l !== answer[1]) as string;
-    fireEvent.click(screen.getByRole("button", { name: wrong.toUpperCase() }));
-    await wait(0);
-    expect(client.actions("ponto")).toEqual([{ codigo: "RACE", token, acertou: false }]);
-    expect(screen.getByRole("status", { name: "Resposta" })).toHaveTextContent(answer[0] as string);
-    expect(screen.getByRole("status", { name: "Resposta" })).toHaveAttribute("data-wrong", "true");
-    expect(screen.getByRole("button", { name: "B" })).toBeDisabled();
-  });
-
-  it.each([
-    ["facil", 30],
-    ["medio", 21],
-    ["dificil", 14],
-  ])("%s typed questions time out after %i s", async (dificuldade, seconds) => {
-    const room = seedWhere({ materia: "math", dificuldade, meta: 10, modo: "digitar" }, (q) =>
-      isTypedQuestion({ modo: "digitar" }, q),
-    );
-    const { client } = await raceIn(room, { ponto: () => ({ status: "jogando" }) });
-    expect(document.querySelector(".number-pad")).toBeInTheDocument();
-    await wait(seconds * 1000 - 100);
-    expect(client.actions("ponto")).toEqual([]);
-    await wait(100);
-    expect(client.actions("ponto")).toHaveLength(1);
-  });
-
-  it("a comparison item in a typing room is answered by options with the plain time", async () => {
-    const small = { ...ana, age: 5 };
-    const room = seedWhere(
-      { materia: "math", dificuldade: "facil", meta: 10, modo: "digitar" },
-      (q) => q.category === "numeros",
-      small,
-    );
-    const { client } = await raceIn(room, { ponto: () => ({ status: "jogando" }) }, "math", small);
-    expect(document.querySelector(".race-options")).toBeInTheDocument();
-    expect(document.querySelector(".number-pad")).not.toBeInTheDocument();
-    await wait(20_000);
-    expect(client.actions("ponto")).toHaveLength(1);
-  });
-
-  it("accented capitals come first in Portuguese rooms, and in an English room whose answer holds one", async () => {
-    const pt = seedWhere(
-      { materia: "portuguese", dificuldade: "facil", meta: 10, modo: "digitar" },
-      (q) => isTypedQuestion({ modo: "digitar" }, q) && !/^[0-9]+$/.test(q.answer),
-    );
-    await raceIn(pt, {}, "portuguese");
-    expect(screen.getByRole("button", { name: "Á" })).toBeInTheDocument();
-    cleanup();
-
-    const accented = seedWhere(
-      { materia: "english", dificuldade: "dificil", meta: 10, modo: "digitar" },
-      (q) => isTypedQuestion({ modo: "digitar" }, q) && /[çãé]/i.test(q.answer),
-    );
-    const { client } = await raceIn(accented, { ponto: () => ({ pontos: 1, status: "jogando" }) }, "english");
-    for (const letter of questionAt(accented, 0).answer.toUpperCase()) {
-      fireEvent.click(screen.getByRole("button", { name: letter }));
-    }
-    await wait(0);
-    expect(client.actions("ponto")).toEqual([{ codigo: "RACE", token, acertou: true }]);
-    cleanup();
-
-    await raceIn(englishTyped, {}, "english");
-    expect(screen.queryByRole("button", { name: "Á" })).not.toBeInTheDocument();
-  });
-});
-
 describe("the end of the race", () => {
   it("reaching the goal shows the waiting ranking; the service's end shows the podium", async () => {
     const room = mathRoom();
@@ -349,6 +179,10 @@ describe("the end of the race", () => {
     await wait(2000);
     await answerPolls(client, { status: "jogando", jogadores: [{ ...host, pontos: 3 }, done] });
     expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(["🥇 Ana🏁", "🥈 Bia3 ⭐"]);
+    const tints = () =>
+      screen.getAllByRole("listitem").map((li) => [...li.classList].filter((c) => /--\d$/.test(c)));
+    // Gold, silver and bronze belong to the podium only.
+    expect(tints()).toEqual([[], []]);
     await wait(2000);
     await answerPolls(client, { status: "encerrada", jogadores: [{ ...host, pontos: 3 }, done] });
     expect(screen.getByText("🎉 Você venceu!")).toBeInTheDocument();
@@ -356,6 +190,7 @@ describe("the end of the race", () => {
       "🥇 Ana10 ⭐",
       "🥈 Bia3 ⭐",
     ]);
+    expect(tints()).toEqual([["race-ranking__row--0"], ["race-ranking__row--1"]]);
     const polls = client.polls.length;
     await wait(10_000);
     expect(client.polls).toHaveLength(polls);
@@ -387,6 +222,21 @@ describe("the end of the race", () => {
     ]);
     await wait(10_000);
     expect(client.pending()).toHaveLength(0);
+  });
+
+  it("a room already closed when the podium reads its list is left without a sair", async () => {
+    const room = mathRoom();
+    const { client, onClose } = await raceIn(room, {
+      ponto: () => ({ pontos: 10, status: "encerrada", terminou: true }),
+    });
+    fireEvent.click(screen.getByRole("button", { name: questionAt(room, 0).answer }));
+    await wait(900);
+    const final = client.pending().at(-1);
+    await act(async () => final?.answer({ kind: "closed" }));
+    expect(screen.getByText("Você ficou em 2º!")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("Sair"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(client.actions("sair")).toEqual([]);
   });
 
   it("the podium of another place, and of a player missing from the list", async () => {
@@ -430,29 +280,5 @@ describe("the end of the race", () => {
     await wait(2900);
     expect(prompt()).toBe(questionAt(room, 0).prompt);
     expect(score()).toContain("⭐ 0 / 10");
-  });
-});
-
-describe("the room's subject", () => {
-  it("a Portuguese race joined from the math tile keeps the header and asks Portuguese questions", async () => {
-    const room: Room = { materia: "portuguese", dificuldade: "facil", meta: 10, modo: "escolha", seed: 99 };
-    const { speak } = await raceIn(room, {}, "math");
-    expect(screen.getByRole("heading", { level: 2, name: /Competição/ })).toHaveTextContent(
-      "🏁 Competição · 🔢 Matemática",
-    );
-    const q0 = questionAt(room, 0);
-    expect(q0.subject).toBe("portuguese");
-    expect(prompt()).toBe(q0.prompt);
-    if (q0.tts) expect(speak).toHaveBeenCalledWith(q0.tts, "pt-BR", 0.7);
-  });
-
-  it("a room of no known subject shows no question, and the poll still ends it", async () => {
-    const room: Room = { materia: "chemistry", dificuldade: "facil", meta: 10, modo: "escolha", seed: 1 };
-    const { client } = await raceIn(room);
-    expect(document.querySelector(".race-prompt")).not.toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Sair" })).toBeInTheDocument();
-    await wait(2000);
-    await answerPolls(client, { status: "encerrada", jogadores: [host, me] });
-    expect(screen.getByText("Você ficou em 2º!")).toBeInTheDocument();
   });
 });

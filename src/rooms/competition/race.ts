@@ -1,6 +1,7 @@
 // The race's own rules, apart from the screen: its tables, its timing, how a key is judged and the
 // order of the ranking.
 
+import { type Difficulty, difficulties, roomGoals } from "../../contract/rooms";
 import type { QuestionItem, Subject } from "../../core/types";
 import { portugueseExtraLetters } from "../../kit/keypads/symbols";
 import { judgeKey, lettersTarget } from "../../kit/typedEntry/typedEntry";
@@ -35,15 +36,14 @@ export const subjectEmoji: Readonly<Record<Subject, string>> = {
   portuguese: "📚",
 };
 
-export const difficultyLabels = {
+export type RaceDifficulty = Difficulty;
+export const raceDifficulties = difficulties;
+export const difficultyLabels: Readonly<Record<Difficulty, string>> = {
   facil: "🟢 Fácil",
   medio: "🟡 Médio",
   dificil: "🔴 Difícil",
-} as const;
-
-export type RaceDifficulty = keyof typeof difficultyLabels;
-export const raceDifficulties = Object.keys(difficultyLabels) as RaceDifficulty[];
-export const raceGoals = [10, 30, 50] as const;
+};
+export const raceGoals = roomGoals.corrida;
 
 /** How long an answer's result shows once the service has answered. */
 export const answerPauseMs = 900;

@@ -8,6 +8,8 @@ export interface RoomFrameProps {
   onClose: () => void;
   /** Shown under the header while not empty. */
   banner: string;
+  /** A line under the banner while not empty: the session's `connectionNotice`. */
+  notice?: string;
   /** A class for the screen's background (the race's feedback colours). */
   tone?: string;
   /** Beside the title in the header (a game's clock). */
@@ -16,7 +18,7 @@ export interface RoomFrameProps {
 }
 
 /** A room game's screen: the activity frame with its close button named "Sair", and the banner. */
-export function RoomFrame({ title, onClose, banner, tone, chip, children }: RoomFrameProps) {
+export function RoomFrame({ title, onClose, banner, notice = "", tone, chip, children }: RoomFrameProps) {
   return (
     <ActivityFrame
       title={title}
@@ -29,6 +31,11 @@ export function RoomFrame({ title, onClose, banner, tone, chip, children }: Room
         {banner !== "" && (
           <p className="room-banner" role="alert">
             {banner}
+          </p>
+        )}
+        {notice !== "" && (
+          <p className="room-banner room-banner--notice" role="status">
+            {notice}
           </p>
         )}
         {children}

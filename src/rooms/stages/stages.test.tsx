@@ -1,92 +1,21 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ChildProfile } from "../../core/types";
 import { type FakeRoomClient, fakeRoomClient, refusal } from "../client/fakeRoomClient";
-import type { RoomPlayer, RoomState } from "../client/records";
 import { roomTexts } from "../client/texts";
-import { type RoomGameKind, useRoomSession } from "../client/useRoomSession";
-import { RoomFrame } from "./RoomFrame";
-import { SharedRoomStages } from "./SharedRoomStages";
-
-const child = { nickname: "Ana", age: 9, ptVariant: "br" } as ChildProfile;
-const token = "t".repeat(32);
-const sala = { materia: "math", dificuldade: "facil", meta: 10, modo: "escolha", seed: 42 };
-const host: RoomPlayer = { nome: "Ana", idade: 9, host: 1, pontos: 0, respondidas: 0, terminou_em: null };
-const guest: RoomPlayer = { nome: "Bia", idade: 7, host: 0, pontos: 0, respondidas: 0, terminou_em: null };
-
-function TestRoom(props: {
-  client: FakeRoomClient;
-  onClose?: () => void;
-  game?: RoomGameKind;
-  onRoomState?: (state: RoomState, stage: string) => void;
-}) {
-  const session = useRoomSession<"jogando">({
-    game: props.game ?? "corrida",
-    child,
-    onClose: props.onClose ?? (() => {}),
-    pollingStages: ["lobby", "contagem", "jogando"],
-    firstGameStage: "jogando",
-    onRoomState: props.onRoomState,
-    client: props.client,
-  });
-  return (
-    <RoomFrame title="Sala de teste" onClose={session.leaveRoom} banner={session.banner}>
-      <SharedRoomStages
-        session={session}
-        card={{ emblem: "🏆", title: "Corrida de Matemática", rules: "Regras" }}
-        joinHint="Peça o código de 4 letras para quem criou a sala."
-        lobby={{
-          hint: "Fale este código",
-          chips: ["🟢 Fácil", "10 pontos"],
-          startLabel: "Começar a corrida!",
-        }}
-        countdownHeading="Prepare-se!"
-      />
-      {session.stage === "config" && (
-        <button
-          type="button"
-          disabled={session.busy}
-          onClick={() =>
-            session.createRoom(
-              { materia: "math", dificuldade: "facil", meta: 10, modo: "escolha" },
-              { respondidas: 0 },
-            )
-          }
-        >
-          {session.busy ? "Criando…" : "Criar a sala"}
-        </button>
-      )}
-      {session.stage === "jogando" && <p>A corrida começou</p>}
-    </RoomFrame>
-  );
-}
-
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const click = async (name: string | RegExp) => {
-  fireEvent.click(screen.getByRole("button", { name }));
-  await settle();
-};
-const playerRows = () =>
-  screen
-    .getAllByRole("listitem")
-    .filter((li) => li.className === "room-player")
-    .map((li) => li.textContent);
-
-function creatingClient(more: Parameters<typeof fakeRoomClient>[0] = {}) {
-  return fakeRoomClient({ criar: () => ({ codigo: "K7PQ", token, sala }), ...more });
-}
-
-async function createRoom(client: FakeRoomClient, onClose?: () => void) {
-  render(<TestRoom client={client} onClose={onClose} />);
-  await click("Criar sala");
-  await click("Criar a sala");
-}
-
-const stateWith = (jogadores: RoomPlayer[] | undefined, status = "aguardando") => ({
-  kind: "state" as const,
-  state: jogadores ? { status, jogadores } : { status },
-});
+import type { RoomGameKind } from "../client/useRoomSession";
+import {
+  click,
+  createRoom,
+  creatingClient,
+  guest,
+  host,
+  playerRows,
+  sala,
+  stateWith,
+  TestRoom,
+  token,
+  wait,
+} from "./roomTestKit";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -212,6 +141,49 @@ describe("the lobby's poll", () => {
   });
 });
 
+describe("a lost connection", () => {
+  const lost = () => screen.queryByRole("status");
+
+  it("shows after two polls in a row that brought nothing, and clears with the next answer", async () => {
+    const client = creatingClient();
+    await createRoom(client);
+    await wait(2000);
+    await act(async () => client.polls[0]?.answer({ kind: "nothing" }));
+    expect(lost()).not.toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[1]?.answer(stateWith([host, guest])));
+    await wait(2000);
+    await act(async () => client.polls[2]?.answer({ kind: "nothing" }));
+    expect(lost()).not.toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[3]?.answer({ kind: "nothing" }));
+    expect(lost()).toHaveTextContent("Sem conexão com a sala. Tentando de novo…");
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    // The polls go on as before; the first answer clears it.
+    await wait(2000);
+    await act(async () => client.polls[4]?.answer({ kind: "nothing" }));
+    expect(lost()).toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[5]?.answer(stateWith([host, guest])));
+    expect(lost()).not.toBeInTheDocument();
+    expect(playerRows()).toEqual(["👑 Ana9 anos", "Bia7 anos"]);
+  });
+
+  it("goes with the poll: a stage without one, or the menu after a 404, shows none", async () => {
+    const client = creatingClient();
+    await createRoom(client);
+    for (const n of [0, 1]) {
+      await wait(2000);
+      await act(async () => client.polls[n]?.answer({ kind: "nothing" }));
+    }
+    expect(lost()).toBeInTheDocument();
+    await wait(2000);
+    await act(async () => client.polls[2]?.answer({ kind: "closed" }));
+    expect(lost()).not.toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent(roomTexts.roomClosed);
+  });
+});
+
 describe("joining", () => {
   const joinClient = (reply: Record<string, unknown> | (() => never), more = {}) =>
     fakeRoomClient({ entrar: typeof reply === "function" ? reply : () => reply, ...more });
@@ -316,158 +288,5 @@ describe("joining", () => {
     await click("Voltar");
     expect(screen.getByRole("button", { name: "Criar sala" })).toBeInTheDocument();
     expect(screen.getByRole("alert")).toHaveTextContent("Nope");
-  });
-});
-
-describe("the countdown", () => {
-  it("the host's start counts 3, 2, 1 at 800 ms each, then JÁ! for 500 ms, then the game", async () => {
-    const client = creatingClient();
-    await createRoom(client);
-    await wait(2000);
-    await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
-    await click("Começar a corrida!");
-    expect(client.actions("comecar")).toEqual([{ codigo: "K7PQ", token }]);
-    const count = () => screen.getByText("Prepare-se!").nextSibling?.textContent;
-    expect(count()).toBe("3");
-    await wait(799);
-    expect(count()).toBe("3");
-    await wait(1);
-    expect(count()).toBe("2");
-    await wait(800);
-    expect(count()).toBe("1");
-    await wait(800);
-    expect(count()).toBe("JÁ!");
-    await wait(499);
-    expect(count()).toBe("JÁ!");
-    await wait(1);
-    expect(screen.getByText("A corrida começou")).toBeInTheDocument();
-  });
-
-  it("another device starts it when its poll sees the room playing; a refused start stays in the lobby", async () => {
-    const client = creatingClient({
-      comecar: () => refusal("Precisa de pelo menos 2 jogadores para começar."),
-    });
-    await createRoom(client);
-    await wait(2000);
-    await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
-    await click("Começar a corrida!");
-    expect(screen.getByRole("alert")).toHaveTextContent("Precisa de pelo menos 2 jogadores para começar.");
-    await wait(2000);
-    await act(async () => client.polls[1]?.answer(stateWith([host, guest], "jogando")));
-    expect(screen.getByText("Prepare-se!")).toBeInTheDocument();
-    await wait(2900);
-    expect(screen.getByText("A corrida começou")).toBeInTheDocument();
-  });
-});
-
-function StopLikeRoom({ client }: { client: FakeRoomClient }) {
-  const session = useRoomSession<"classico" | "dicas">({
-    game: "stop",
-    child,
-    onClose: () => {},
-    pollingStages: ["lobby", "contagem", "classico", "dicas"],
-    firstGameStage: (room) => (room?.materia === "stop_dicas" ? "dicas" : "classico"),
-    client,
-  });
-  return (
-    <RoomFrame title="Stop!" onClose={session.leaveRoom} banner={session.banner}>
-      <SharedRoomStages
-        session={session}
-        card={{ emblem: "🛑", title: "Stop!", rules: "Regras" }}
-        lobby={{ chips: [], startLabel: "Começar!" }}
-        countdownHeading="Letra B!"
-      />
-      {session.stage === "config" && (
-        <button
-          type="button"
-          onClick={() =>
-            session.createRoom(
-              {
-                materia: "stop_dicas",
-                dificuldade: "medio",
-                meta: 5,
-                modo: "digitar",
-                extra: { tempoMin: 0 },
-              },
-              { erros: 0 },
-            )
-          }
-        >
-          Criar a sala
-        </button>
-      )}
-      <p>Etapa: {session.stage}</p>
-    </RoomFrame>
-  );
-}
-
-describe("a game whose first stage depends on the room", () => {
-  it("the count leads to the stage the room decides, with the game's own heading and entry", async () => {
-    const client = fakeRoomClient({
-      criar: () => ({ codigo: "STOP", token, sala: { ...sala, materia: "stop_dicas", meta: 5 } }),
-    });
-    render(<StopLikeRoom client={client} />);
-    await click("Criar sala");
-    await click("Criar a sala");
-    expect(client.actions("criar")).toEqual([
-      {
-        materia: "stop_dicas",
-        dificuldade: "medio",
-        meta: 5,
-        modo: "digitar",
-        extra: { tempoMin: 0 },
-        nome: "Ana",
-        idade: 9,
-      },
-    ]);
-    expect(screen.queryByText("Fale este código")).not.toBeInTheDocument();
-    await wait(2000);
-    await act(async () => client.polls[0]?.answer(stateWith([host, guest])));
-    await click("Começar!");
-    expect(screen.getByText("Letra B!")).toBeInTheDocument();
-    await wait(2900);
-    expect(screen.getByText("Etapa: dicas")).toBeInTheDocument();
-  });
-});
-
-describe("leaving", () => {
-  it("the close button sends sair once, closes, and no poll follows", async () => {
-    const onClose = vi.fn();
-    const client = creatingClient();
-    await createRoom(client, onClose);
-    const close = screen.getByRole("button", { name: "Sair" });
-    fireEvent.click(close);
-    fireEvent.click(close);
-    expect(onClose).toHaveBeenCalledTimes(2);
-    expect(client.actions("sair")).toEqual([{ codigo: "K7PQ", token }]);
-    await wait(10_000);
-    expect(client.polls).toHaveLength(0);
-  });
-
-  it("a screen taken down while in a room leaves it; one in no room sends nothing", async () => {
-    const client = creatingClient();
-    const { unmount } = render(<TestRoom client={client} />);
-    const inMenu = fakeRoomClient();
-    const other = render(<TestRoom client={inMenu} />);
-    other.unmount();
-    expect(inMenu.posts).toEqual([]);
-    await click("Criar sala");
-    await click("Criar a sala");
-    unmount();
-    expect(client.actions("sair")).toEqual([{ codigo: "K7PQ", token }]);
-  });
-
-  it("a room that answers after the screen closed is left at once", async () => {
-    let answer: (v: Record<string, unknown>) => void = () => {};
-    const client = fakeRoomClient({ criar: () => new Promise((resolve) => (answer = resolve)) });
-    const onClose = vi.fn();
-    render(<TestRoom client={client} onClose={onClose} />);
-    await click("Criar sala");
-    await click("Criar a sala");
-    fireEvent.click(screen.getByRole("button", { name: "Sair" }));
-    expect(client.actions("sair")).toEqual([]);
-    await act(async () => answer({ codigo: "K7PQ", token, sala }));
-    expect(client.actions("sair")).toEqual([{ codigo: "K7PQ", token }]);
-    expect(within(document.body).queryByTestId("room-code")).not.toBeInTheDocument();
   });
 });

@@ -121,7 +121,13 @@ export default function StopRoom({
   ) : null;
 
   return (
-    <RoomFrame title={stopTexts.title} onClose={session.leaveRoom} banner={session.banner} chip={clockChip}>
+    <RoomFrame
+      title={stopTexts.title}
+      onClose={session.leaveRoom}
+      banner={session.banner}
+      notice={session.connectionNotice}
+      chip={clockChip}
+    >
       <SharedRoomStages
         session={session}
         card={{ emblem: "🛑", title: stopTexts.menuTitle, rules: stopTexts.menuRules }}

@@ -1,16 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { RoomActionError } from "../client";
+import { RoomActionError, readReply } from "../client";
 import type { StopSend } from "./gameState";
-import { failureEvent, readGuessReply, readStopReply, replyEvent } from "./replies";
+import { answersReplyEvent, failureEvent, guessReplyEvent, readGuessReply, readStopReply } from "./replies";
 
 const token = { codigo: "ABCD", token: "tok" };
-const stop: StopSend = {
+const stop: Extract<StopSend, { action: "stop" }> = {
   action: "stop",
   byClock: false,
   request: { ...token, automatico: false, respostas: {} },
 };
-const resposta: StopSend = { action: "resposta", request: { ...token, respostas: {} } };
-const guess: StopSend = {
+const resposta: Extract<StopSend, { action: "resposta" }> = {
+  action: "resposta",
+  request: { ...token, respostas: {} },
+};
+const guess: Extract<StopSend, { action: "palpite" }> = {
   action: "palpite",
   palavra: "gato",
   request: { ...token, acertou: true, rodada: 3 },
@@ -18,8 +21,10 @@ const guess: StopSend = {
 
 describe("replies", () => {
   it("reads fields of the wrong type as missing", () => {
-    expect(readStopReply({ paradoPor: 7 })).toEqual({ paradoPor: "" });
-    expect(readGuessReply({ tarde: "sim", pontos: "2", rodada: Number.NaN, status: 1 })).toEqual({
+    expect(readStopReply(readReply("stop", { paradoPor: 7 }))).toEqual({ paradoPor: "" });
+    expect(
+      readGuessReply(readReply("palpite", { tarde: "sim", pontos: "2", rodada: Number.NaN, status: 1 })),
+    ).toEqual({
       tarde: false,
       pontos: null,
       rodada: null,
@@ -34,17 +39,17 @@ describe("replies", () => {
   });
 
   it("turns each reply and failure into the game's event, reading resposta's reply not at all", () => {
-    expect(replyEvent(2, stop, { paradoPor: "Ana" })).toEqual({
+    expect(answersReplyEvent(2, stop, { paradoPor: "Ana" })).toEqual({
       type: "answersReplied",
       game: 2,
       paradoPor: "Ana",
     });
-    expect(replyEvent(2, resposta, { paradoPor: "Ana" })).toEqual({
+    expect(answersReplyEvent(2, resposta, { paradoPor: "Ana" })).toEqual({
       type: "answersReplied",
       game: 2,
       paradoPor: "",
     });
-    expect(replyEvent(2, guess, { tarde: true })).toMatchObject({
+    expect(guessReplyEvent(2, guess, { tarde: true })).toMatchObject({
       type: "guessReplied",
       round: 3,
       palavra: "gato",

@@ -1,41 +1,45 @@
-// How the game reads the service's replies: the one place that knows their shape, so the rest of
-// the game only sees the events they become. A field of the wrong type counts as missing.
-import { RoomActionError, roomTexts } from "../client";
+// How the game takes the service's replies, already read by the client (a field of the wrong type
+// is missing there): the one place that knows their shape, so the rest of the game only sees the
+// events they become.
+import { type ReadReplies, RoomActionError, roomTexts } from "../client";
 import type { GuessOutcome, StopEvent, StopSend } from "./gameState";
 
-type Reply = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-const count = (value: unknown): number | null =>
-  typeof value === "number" && Number.isFinite(value) ? value : null;
-
 /** `stop`: who stopped the game (empty when the reply names nobody). */
-export function readStopReply(reply: Reply): { paradoPor: string } {
-  return { paradoPor: text(reply.paradoPor) };
+export function readStopReply(reply: ReadReplies["stop"]): { paradoPor: string } {
+  return { paradoPor: reply.paradoPor ?? "" };
 }
 
 /** `palpite` after a right guess: `tarde`, `pontos`, `rodada`, `status`. */
-export function readGuessReply(reply: Reply): GuessOutcome {
+export function readGuessReply(reply: ReadReplies["palpite"]): GuessOutcome {
   return {
     tarde: reply.tarde === true,
-    pontos: count(reply.pontos),
-    rodada: count(reply.rodada),
-    status: text(reply.status),
+    pontos: reply.pontos ?? null,
+    rodada: reply.rodada ?? null,
+    status: reply.status ?? "",
   };
 }
 
-/** The event that a reply to `send` becomes. */
-export function replyEvent(game: number, send: StopSend, reply: Reply): StopEvent {
-  if (send.action === "palpite") {
-    return {
-      type: "guessReplied",
-      game,
-      round: send.request.rodada,
-      palavra: send.palavra,
-      reply: readGuessReply(reply),
-    };
-  }
-  // A `resposta` reply is not read.
+/** The event that the reply to a right guess becomes. */
+export function guessReplyEvent(
+  game: number,
+  send: Extract<StopSend, { action: "palpite" }>,
+  reply: ReadReplies["palpite"],
+): StopEvent {
+  return {
+    type: "guessReplied",
+    game,
+    round: send.request.rodada,
+    palavra: send.palavra,
+    reply: readGuessReply(reply),
+  };
+}
+
+/** The event that the reply to the answers becomes; a `resposta` reply is not read. */
+export function answersReplyEvent(
+  game: number,
+  send: Extract<StopSend, { action: "stop" | "resposta" }>,
+  reply: ReadReplies["stop" | "resposta"],
+): StopEvent {
   const paradoPor = send.action === "stop" ? readStopReply(reply).paradoPor : "";
   return { type: "answersReplied", game, paradoPor };
 }

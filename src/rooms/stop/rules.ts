@@ -1,5 +1,6 @@
 // The rules of a Stop! room that every device applies the same way: the fields' statuses, the
 // answers sent, the scores and rankings, the hint order and the clock. No React, no network.
+import { hintIntervalSeconds, hintSkipAfterMs } from "../../contract/rooms";
 import { mulberry32, shuffleWithRng } from "../../core/random";
 import type { StopCategory } from "./dictionary";
 import { type HintWord, hintWordForms, hintWords } from "./hints";
@@ -26,10 +27,9 @@ export type StopFieldStatus = "vazia" | "digitando" | "certa" | "errada" | "graf
 
 export type StopAnswers = Partial<Record<StopCategory, string>>;
 
-/** Seconds between clues, and the other waits of the hints mode. */
-export const hintIntervalSeconds = 6;
+/** Seconds between clues (the service counts them too), and the other waits of the hints mode. */
+export { hintIntervalSeconds, hintSkipAfterMs };
 export const hintIntervalMs = hintIntervalSeconds * 1000;
-export const hintSkipAfterMs = 30_000;
 export const guessLockMs = 3000;
 export const noticeMs = { acerto: 1800, revelou: 1800, tarde: 1500 } as const;
 /** After the last word's right guess the results show this much later. */

@@ -1,7 +1,6 @@
 // The set-up of a Stop! room: the five choices, the `criar` request they make, and what the lobby
 // and the countdown show of the room.
-import type { stopModes } from "../../contract/rooms";
-import type { CreateRoomRequest } from "../client";
+import type { CriarRequest, stopModes } from "../../contract/rooms";
 import { type StopCategory, stopCategories, stopCategoryInfo } from "./dictionary";
 import type { StopRoomInfo } from "./gameState";
 
@@ -31,7 +30,7 @@ export function canCreateStopRoom(choice: StopConfigChoice): boolean {
 }
 
 /** The `criar` request of the choices, without the player's name and age; null while incomplete. */
-export function stopRoomRequest(choice: StopConfigChoice): Omit<CreateRoomRequest, "nome" | "idade"> | null {
+export function stopRoomRequest(choice: StopConfigChoice): Omit<CriarRequest, "nome" | "idade"> | null {
   if (!canCreateStopRoom(choice)) return null;
   const common = { dificuldade: "medio", modo: "digitar" } as const;
   if (choice.mode === "stop_classico") {

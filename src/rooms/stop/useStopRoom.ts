@@ -14,7 +14,7 @@ import {
   type StopGameState,
   type StopStage,
 } from "./gameState";
-import { failureEvent, replyEvent } from "./replies";
+import { answersReplyEvent, failureEvent, guessReplyEvent } from "./replies";
 
 export interface StopSounds {
   success: () => void;
@@ -89,16 +89,20 @@ export function createStopEngine(deps: EngineDeps) {
         return;
       case "send": {
         const { game, send } = effect;
-        const sent =
-          send.action === "stop"
-            ? session?.client.postRoomAction("stop", send.request)
-            : send.action === "resposta"
-              ? session?.client.postRoomAction("resposta", send.request)
-              : session?.client.postRoomAction("palpite", send.request);
-        sent?.then(
-          (reply) => dispatch(replyEvent(game, send, reply)),
-          (error: unknown) => dispatch(failureEvent(game, send, error)),
-        );
+        const failed = (error: unknown) => dispatch(failureEvent(game, send, error));
+        if (send.action === "palpite") {
+          session?.client
+            .postRoomAction("palpite", send.request)
+            .then((reply) => dispatch(guessReplyEvent(game, send, reply)), failed);
+        } else if (send.action === "stop") {
+          session?.client
+            .postRoomAction("stop", send.request)
+            .then((reply) => dispatch(answersReplyEvent(game, send, reply)), failed);
+        } else {
+          session?.client
+            .postRoomAction("resposta", send.request)
+            .then((reply) => dispatch(answersReplyEvent(game, send, reply)), failed);
+        }
         return;
       }
     }
