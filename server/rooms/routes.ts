@@ -1,4 +1,4 @@
-import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { chmod, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "../clients.ts";
@@ -73,7 +73,10 @@ async function writeSnapshot(store: MemoryRoomStore, file: string): Promise<void
   await mkdir(dirname(file), { recursive: true });
   // Whole or not at all: a stop cut short leaves the previous file, never half of one.
   const part = `${file}.part`;
-  await writeFile(part, JSON.stringify(store.snapshot()));
+  // Tokens and addresses: the service's own to read. The mode is set again for a part file left
+  // by an earlier stop, which keeps the mode it was made with.
+  await writeFile(part, JSON.stringify(store.snapshot()), { mode: 0o600 });
+  await chmod(part, 0o600);
   await rename(part, file);
 }
 
