@@ -13,19 +13,36 @@ import { isMemorySnapshot, MemoryRoomStore, type RateCharge } from "./store.ts";
 import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, TokenRequest } from "./types.ts";
 
+/*
+ * A school of 300 devices behind one address, each polling every 2 s and answering every few
+ * seconds, stays far below every limit; one device that floods is stopped by its own limit
+ * before it eats into its address's.
+ */
 export interface RoomRateLimits {
-  /** Polls per client and minute: a school of 30 devices behind one address polls 15 times a second. */
+  /** Polls per client and minute: 300 devices poll 9,000 times; twice that. */
   statePerMinute: number;
-  /** Each action per client and minute: 30 racers answer about once a second each. */
+  /**
+   * Polls of one room per client and minute, a device's own limit (a poll carries no token): ten
+   * players of a room behind one address poll 300 times; twice that.
+   */
+  statePerRoomPerMinute: number;
+  /** Each action per client and minute: 300 devices answering once a second each. */
   actionPerMinute: number;
+  /** Each action per player and minute: a device answers at most about once a second. */
+  actionPerTokenPerMinute: number;
+  /** Joins per client and minute: a school of 300 joining within half a minute. */
+  joinPerMinute: number;
   /** Rooms a client may create per window. */
   createMax: number;
   createWindowMs: number;
 }
 
 export const defaultRoomRateLimits: RoomRateLimits = {
-  statePerMinute: 2400,
-  actionPerMinute: 3600,
+  statePerMinute: 18_000,
+  statePerRoomPerMinute: 600,
+  actionPerMinute: 18_000,
+  actionPerTokenPerMinute: 120,
+  joinPerMinute: 600,
   createMax: 60,
   createWindowMs: 10 * 60_000,
 };
@@ -156,6 +173,31 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       return { key: `${route}|${clientOf(request)}`, max, windowMs };
     };
   const perMinute = (max: number) => limit(max, 60_000);
+
+  // A device's own limit is counted in this process: its requests come over its keep-alive
+  // connection, so they reach one process, and a refused one costs no trip to a shared store.
+  // Refused there, a request never counts against its address's limit, which the school shares.
+  const devices = createRoomService({ store: new MemoryRoomStore({ now: options.now }), now: options.now });
+  const deviceGuard =
+    (max: number, device: (request: FastifyRequest) => string | undefined, poll: boolean) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const id = device(request);
+      if (id === undefined) return;
+      const route = `${request.routeOptions.method}${request.routeOptions.url}`;
+      const refusal = await devices.charge({
+        key: `${route}|${clientOf(request)}|${id}`,
+        max,
+        windowMs: 60_000,
+      });
+      if (refusal) return send(reply, refusal, poll);
+    };
+  const byRoom = (request: FastifyRequest) => (request.query as { codigo: string }).codigo;
+  const byToken = (request: FastifyRequest) => {
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    return typeof token === "string" ? token : undefined;
+  };
+  const pollGuard = deviceGuard(rate.statePerRoomPerMinute, byRoom, true);
+  const actionGuard = deviceGuard(rate.actionPerTokenPerMinute, byToken, false);
   const countRefused =
     (charge: (request: FastifyRequest) => RateCharge, poll: boolean) =>
     async (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
@@ -171,6 +213,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     "/api/sala/estado",
     {
       schema: { querystring: estadoQuerySchema },
+      preHandler: pollGuard,
       // Any error goes on to the app's handler, once counted.
       errorHandler: countRefused(stateCharge, true),
     },
@@ -191,11 +234,18 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       ),
   );
 
-  const actionCharge = perMinute(rate.actionPerMinute);
+  const joinCharge = perMinute(rate.joinPerMinute);
+  const otherCharge = perMinute(rate.actionPerMinute);
+  const actionCharge = (request: FastifyRequest) =>
+    (request.routeOptions.url === "/api/sala/entrar" ? joinCharge : otherCharge)(request);
   for (const action of Object.keys(actionSchemas) as PlayerAction[]) {
     app.post(
       `/api/sala/${action}`,
-      { schema: { body: actionSchemas[action] }, errorHandler: countRefused(actionCharge, false) },
+      {
+        schema: { body: actionSchemas[action] },
+        preHandler: actionGuard,
+        errorHandler: countRefused(actionCharge, false),
+      },
       async (request, reply) => {
         const body = request.body as TokenRequest | EntrarRequest;
         return send(reply, await service.act(action, body, clientOf(request), actionCharge(request)));
@@ -211,6 +261,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
   const every = options.sweepEveryMs ?? 15_000;
   if (every > 0) {
     const timer = setInterval(() => {
+      devices.sweep().catch(() => undefined);
       service.sweep().catch((error) => app.log.error({ err: error }, "room sweep failed"));
     }, every);
     timer.unref();
