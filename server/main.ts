@@ -1,6 +1,7 @@
 import cluster from "node:cluster";
 import { buildApp } from "./app.ts";
 import { ConfigError, readConfig } from "./config.ts";
+import { shareConnectionLedger, workerGate } from "./connections.ts";
 import { RedisRoomStore } from "./rooms/redisStore.ts";
 import { serve } from "./serve.ts";
 
@@ -20,6 +21,8 @@ const { workers } = config;
 
 if (workers > 1 && cluster.isPrimary) {
   // The processes share the one port; one that dies is replaced, and a stop reaches them all.
+  // Their connections are counted here, so that the caps hold for the service.
+  shareConnectionLedger(config);
   let stopping = false;
   for (let i = 0; i < workers; i++) cluster.fork();
   cluster.on("exit", (worker, code, signal) => {
@@ -65,6 +68,7 @@ async function startProcess() {
     host: config.host,
     maxConnections: config.maxConnections,
     maxConnectionsPerClient: config.maxConnectionsPerClient,
+    gate: cluster.isWorker ? workerGate() : undefined,
   });
 
   const stop = (signal: string) => {
