@@ -131,7 +131,13 @@ export function readConfig(env: Record<string, string | undefined>): Config {
     );
   }
 
-  const maxConnections = whole("MAX_CONNECTIONS", defaultServeOptions.maxConnections, 1, 10_000_000);
+  // The total is the service's: each process takes its part of it.
+  const maxConnections = whole(
+    "MAX_CONNECTIONS",
+    defaultServeOptions.maxConnections * workers,
+    1,
+    10_000_000,
+  );
   const perClient = whole(
     "MAX_CONNECTIONS_PER_CLIENT",
     defaultServeOptions.maxConnectionsPerClient,
