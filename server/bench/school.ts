@@ -15,7 +15,7 @@
  */
 import { type ChildProcess, fork, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { freePort, startRedis } from "../testing/redisServer.ts";
@@ -136,8 +136,10 @@ async function main(): Promise<void> {
     await Promise.all(ready);
     const setupS = (Date.now() - started) / 1000;
     const logBefore = backend.log.length;
+    const loadBefore = loadavg()[0];
     for (const child of clients) child.send({ go: true });
     const all = await Promise.all(results);
+    const loadAfter = loadavg()[0];
 
     const sum = (pick: (r: DevicesResult) => number) => all.reduce((n, r) => n + pick(r), 0);
     const histogram = new Array<number>(BUCKETS + 1).fill(0);
@@ -175,6 +177,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `connections   at most ${sum((r) => r.maxSockets)} open, ${Math.max(...all.map((r) => r.maxSocketsPerAddress))} from one address; ${sum((r) => r.reconnects)} opened while measured`,
+    );
+    console.log(
+      `machine       load average ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after (${cpus().length} cores, shared); the devices' own timers ran up to ${Math.max(...all.map((r) => r.lagP99Ms)).toFixed(1)} ms late (p99)`,
     );
     console.log(
       `server log    ${serverLines.length} lines while measured${serverLines.length ? `, e.g. ${serverLines[0].slice(0, 200)}` : ""}`,

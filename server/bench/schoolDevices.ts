@@ -5,6 +5,7 @@
  * without waiting for the previous answer, as the app does, and answering every 5 s.
  */
 import { Agent, request } from "node:http";
+import { monitorEventLoopDelay } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 
 export interface DevicesTask {
@@ -33,6 +34,8 @@ export interface DevicesResult {
   reconnects: number;
   maxSocketsPerAddress: number;
   maxSockets: number;
+  /** How late this process's own timers ran (p99, ms): high, and the figures measure the load generator too. */
+  lagP99Ms: number;
 }
 
 const POLL_MS = 2000;
@@ -163,8 +166,10 @@ function run(task: DevicesTask): void {
     for (let i = 0; i < all.length; i += 25) await Promise.all(all.slice(i, i + 25).map(open));
   }
 
+  const lag = monitorEventLoopDelay({ resolution: 10 });
   async function play(): Promise<void> {
     measuring = true;
+    lag.enable();
     const timers: NodeJS.Timeout[] = [];
     const inFlight = new Set<Promise<void>>();
     const track = (work: Promise<void>) => {
@@ -204,6 +209,7 @@ function run(task: DevicesTask): void {
     }
     await new Promise((resolve) => setTimeout(resolve, task.seconds * 1000));
     for (const timer of timers) clearTimeout(timer);
+    lag.disable();
     await Promise.race([Promise.all([...inFlight]), new Promise((resolve) => setTimeout(resolve, 10_000))]);
     measuring = false;
   }
@@ -220,6 +226,7 @@ function run(task: DevicesTask): void {
         histogram,
         maxSocketsPerAddress,
         maxSockets,
+        lagP99Ms: lag.percentile(99) / 1e6,
       };
       process.send?.({ result }, () => {
         for (const device of devices) device.agent.destroy();
