@@ -24,9 +24,10 @@ export interface ServeOptions {
 }
 
 export const defaultServeOptions: Omit<ServeOptions, "port" | "host"> = {
+  // One process's part: a process keeps each connection's file open.
+  maxConnections: 10_000,
   // A school of 300 devices holds about 300 connections, a few more while answers and polls
   // overlap: a cap of 1,000 leaves it three times that.
-  maxConnections: 10_000,
   maxConnectionsPerClient: 1_000,
   graceMs: 3_000,
 };
