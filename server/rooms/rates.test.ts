@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../app.ts";
 import { hasRedisServer, type RedisServer, startRedis } from "../testing/redisServer.ts";
+import { DeviceLimiter } from "./deviceLimits.ts";
 import { RedisRoomStore } from "./redisStore.ts";
 import { defaultRoomRateLimits } from "./routes.ts";
 import { createRoomService } from "./service.ts";
@@ -122,4 +123,25 @@ describe.each(storeKinds)("rate limits (%s store)", (kind) => {
     expect(await h.poll(flooder.codigo)).toBe(200);
     expect((await h.post("ponto", { ...flooder, acertou: true })).status).toBe(200);
   }, 60_000);
+});
+
+describe("a device's own limit", () => {
+  it("counts each device apart, within the clock's minute, and starts afresh at the next", () => {
+    const clock = { now: T0 + 30_000 };
+    const limiter = new DeviceLimiter(() => clock.now);
+    const run = (device: string, n: number) => Array.from({ length: n }, () => limiter.charge(device, 3));
+    expect(run("a", 4)).toEqual([0, 0, 0, 30_000]);
+    expect(run("b", 3)).toEqual([0, 0, 0]);
+    clock.now += 30_000;
+    expect(run("a", 4)).toEqual([0, 0, 0, 60_000]);
+  });
+
+  it("stays small when a flood makes devices up: past its bound a new device goes uncounted", () => {
+    const limiter = new DeviceLimiter(() => T0, 1000);
+    for (let i = 0; i < 5000; i++) limiter.charge(`made-up ${i}`, 1);
+    expect(limiter.size).toBe(1000);
+    expect([limiter.charge("made-up 1", 1), limiter.charge("new", 1), limiter.charge("new", 1)]).toEqual([
+      60_000, 0, 0,
+    ]);
+  });
 });

@@ -2,6 +2,7 @@ import { chmod, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises"
 import { dirname } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "../clients.ts";
+import { DeviceLimiter } from "./deviceLimits.ts";
 import { actionSchemas, criarSchema, estadoQuerySchema } from "./schemas.ts";
 import {
   createRoomService,
@@ -174,22 +175,19 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     };
   const perMinute = (max: number) => limit(max, 60_000);
 
-  // A device's own limit is counted in this process: its requests come over its keep-alive
-  // connection, so they reach one process, and a refused one costs no trip to a shared store.
-  // Refused there, a request never counts against its address's limit, which the school shares.
-  const devices = createRoomService({ store: new MemoryRoomStore({ now: options.now }), now: options.now });
+  // Refused for its device's own limit, a request never counts against its address's, which the
+  // school behind it shares.
+  const devices = new DeviceLimiter(options.now);
   const deviceGuard =
     (max: number, device: (request: FastifyRequest) => string | undefined, poll: boolean) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const id = device(request);
       if (id === undefined) return;
       const route = `${request.routeOptions.method}${request.routeOptions.url}`;
-      const refusal = await devices.charge({
-        key: `${route}|${clientOf(request)}|${id}`,
-        max,
-        windowMs: 60_000,
-      });
-      if (refusal) return send(reply, refusal, poll);
+      const waitMs = devices.charge(`${route}|${clientOf(request)}|${id}`, max);
+      if (waitMs > 0) {
+        return send(reply, { kind: "limited", max, retryAfter: Math.max(1, Math.ceil(waitMs / 1000)) }, poll);
+      }
     };
   const byRoom = (request: FastifyRequest) => (request.query as { codigo: string }).codigo;
   const byToken = (request: FastifyRequest) => {
@@ -261,7 +259,6 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
   const every = options.sweepEveryMs ?? 15_000;
   if (every > 0) {
     const timer = setInterval(() => {
-      devices.sweep().catch(() => undefined);
       service.sweep().catch((error) => app.log.error({ err: error }, "room sweep failed"));
     }, every);
     timer.unref();
