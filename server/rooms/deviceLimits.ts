@@ -41,13 +41,14 @@ export class DeviceLimiter {
     return this.counts.size;
   }
 
-  // FNV-1a over UTF-16 units, from a seed of this process.
+  // FNV-1a over UTF-16 units, from a seed of this process; 30 bits, which the engine keeps
+  // unboxed, and a rare collision only counts two devices together.
   private hash(text: string): number {
     let h = this.seed ^ 0x811c9dc5;
     for (let i = 0; i < text.length; i++) {
       h ^= text.charCodeAt(i);
       h = Math.imul(h, 0x01000193);
     }
-    return h >>> 0;
+    return h & 0x3fffffff;
   }
 }
