@@ -4,7 +4,7 @@ import { buildApp } from "../app.ts";
 import { hasRedisServer, type RedisServer, startRedis } from "../testing/redisServer.ts";
 import { DeviceLimiter } from "./deviceLimits.ts";
 import { RedisRoomStore } from "./redisStore.ts";
-import { defaultRoomRateLimits } from "./routes.ts";
+import { defaultRoomRateLimits, type RoomRateLimits } from "./routes.ts";
 import { createRoomService } from "./service.ts";
 import { MemoryRoomStore, type RoomStore } from "./store.ts";
 import { texts } from "./texts.ts";
@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 let prefixes = 0;
 
-async function school(kind: "memory" | "redis") {
+async function school(kind: "memory" | "redis", rateLimits?: Partial<RoomRateLimits>) {
   const clock = { now: T0 };
   const now = () => clock.now;
   let store: RoomStore = new MemoryRoomStore({ now });
@@ -45,7 +45,7 @@ async function school(kind: "memory" | "redis") {
     store = shared;
   }
   const service = createRoomService({ now, store });
-  const app = await buildApp({ rooms: { service, now, sweepEveryMs: 0 } });
+  const app = await buildApp({ rooms: { service, now, sweepEveryMs: 0, rateLimits } });
   apps.push(app);
   const post = async (action: string, payload: object, from = SCHOOL) => {
     const res = await app.inject({
@@ -123,6 +123,18 @@ describe.each(storeKinds)("rate limits (%s store)", (kind) => {
     expect(await h.poll(flooder.codigo)).toBe(200);
     expect((await h.post("ponto", { ...flooder, acertou: true })).status).toBe(200);
   }, 60_000);
+
+  it("leaves its school's share of polls whole when it refuses a flooding device", async () => {
+    const h = await school(kind, { statePerMinute: 650, statePerRoomPerMinute: 600 });
+    const [flooder, ...rest] = await h.races(2);
+    const classmate = rest.at(-1) as { codigo: string; token: string };
+    for (let i = 0; i < 700; i++) await h.poll(flooder.codigo);
+    // 600 of the flood counted for the address; the 100 refused ones did not.
+    const others = [];
+    for (let i = 0; i < 50; i++) others.push(await h.poll(classmate.codigo));
+    expect(others.every((s) => s === 200)).toBe(true);
+    expect(await h.poll(classmate.codigo)).toBe(429);
+  });
 });
 
 describe("a device's own limit", () => {
