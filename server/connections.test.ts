@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import cluster, { type Worker } from "node:cluster";
 import { mkdtempSync } from "node:fs";
 import { type AddressInfo, connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
@@ -7,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it } from "vitest";
 import { buildApp } from "./app.ts";
-import { ConnectionLedger, type Verdict } from "./connections.ts";
+import { ConnectionLedger, shareConnectionLedger, type Verdict } from "./connections.ts";
 import { type Running, type ServeOptions, serve } from "./serve.ts";
 import { freePort, hasRedisServer, startRedis } from "./testing/redisServer.ts";
 
@@ -47,6 +48,32 @@ describe("the connection ledger", () => {
     expect(ledger.admit("a")).toBe("open");
     ledger.release("b");
     expect([ledger.total, ledger.held("a"), ledger.held("b")]).toEqual([2, 2, 0]);
+  });
+});
+
+describe("the primary's ledger", () => {
+  it("counts the connections of every worker together, and takes back those of a worker that exits", () => {
+    const ledger = shareConnectionLedger({ maxConnections: 100, maxConnectionsPerClient: 2 });
+    const worker = () => {
+      const sent: unknown[] = [];
+      return { sent, isConnected: () => true, send: (m: unknown) => sent.push(m) } as unknown as Worker & {
+        sent: { verdict: Verdict }[];
+      };
+    };
+    const [one, two] = [worker(), worker()];
+    let id = 0;
+    const open = (w: typeof one) => {
+      cluster.emit("message", w, { connectionGate: "open", id: ++id, key: "school" });
+      return w.sent.at(-1)?.verdict;
+    };
+    expect([open(one), open(two), open(two)]).toEqual(["open", "open", "refuse"]);
+    cluster.emit("message", two, { connectionGate: "close", key: "school" });
+    // A close from a worker that holds nothing of that client changes nothing.
+    cluster.emit("message", two, { connectionGate: "close", key: "school" });
+    expect(ledger.held("school")).toBe(1);
+    expect(open(two)).toBe("open");
+    cluster.emit("exit", one);
+    expect([ledger.held("school"), open(two), open(two)]).toEqual([1, "open", "refuse"]);
   });
 });
 
