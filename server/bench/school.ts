@@ -116,8 +116,9 @@ async function main(): Promise<void> {
         devicesPerAddress: DEVICES / ADDRESSES,
         seconds: SECONDS,
       };
-      const child = fork(script, [JSON.stringify(task)], { execArgv: ["--import", "tsx"] });
+      const child = fork(script, [], { execArgv: ["--import", "tsx"] });
       clients.push(child);
+      child.send({ task });
       ready.push(
         new Promise((resolve, reject) => {
           child.on("message", (m: { ready?: boolean; failed?: string }) => {

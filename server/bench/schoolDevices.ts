@@ -246,5 +246,9 @@ function run(task: DevicesTask): void {
   );
 }
 
-// Run as a process of its own; imported by the benchmark only for its constants.
-if (process.argv[1] === fileURLToPath(import.meta.url)) run(JSON.parse(process.argv[2] ?? "") as DevicesTask);
+// Run as a process of its own, given its task by the benchmark; imported by it only for its constants.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  process.once("message", (message: { task?: DevicesTask }) => {
+    if (message.task) run(message.task);
+  });
+}
