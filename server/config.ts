@@ -51,8 +51,9 @@ function isProxyEntry(entry: string): boolean {
 }
 
 /**
- * The settings from the environment. Unset (or, for texts, empty) settings take their defaults;
- * a setting that is set but cannot be used stops the start with a ConfigError naming each one.
+ * The settings from the environment. Unset (or, for texts, empty) settings take their defaults,
+ * but for an empty ROOM_SNAPSHOT, which turns the snapshot off; a setting that is set but cannot
+ * be used stops the start with a ConfigError naming each one.
  */
 export function readConfig(env: Record<string, string | undefined>): Config {
   const problems: string[] = [];
