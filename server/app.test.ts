@@ -130,6 +130,32 @@ describe("the built app", () => {
     expect(api.json()).toHaveProperty("error");
   });
 
+  it.each([
+    ["a script of an older build", "/assets/index-old123.js"],
+    ["a style sheet", "/assets/index-old123.css"],
+    ["a file at the top", "/favicon.ico"],
+    ["any path under /assets/", "/assets/gone"],
+  ])("answers %s that is not there with a JSON 404, not the start page", async (_n, url) => {
+    const app = await buildApp({ staticDir: dir });
+    const res = await app.inject({ method: "GET", url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ error: "Não encontrado." });
+    expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it("answers pages with a plain 503 saying the app is not built when there is no build", async () => {
+    const empty = mkdtempSync(join(tmpdir(), "tavorel-unbuilt-"));
+    const app = await buildApp({ staticDir: empty });
+    for (const url of ["/", "/some/deep/path"]) {
+      const res = await app.inject({ method: "GET", url });
+      expect(res.statusCode, url).toBe(503);
+      expect(res.headers["content-type"]).toBe("text/plain; charset=utf-8");
+      expect(res.body).toContain("not built");
+    }
+    expect((await app.inject({ method: "GET", url: "/assets/index-abc.js" })).statusCode).toBe(404);
+    expect((await app.inject({ method: "GET", url: "/api/geo" })).statusCode).toBe(200);
+  });
+
   describe("compressed at build time and cached by name", () => {
     const built = mkdtempSync(join(tmpdir(), "tavorel-built-"));
     const script = `export const words = "${"palavra ".repeat(400)}";`;

@@ -9,6 +9,7 @@ import {
   clientErrorReply,
   logError,
   logRequest,
+  replyTexts,
   type SecurityOptions,
   securityHeaders,
   sendRefusal,
@@ -189,7 +190,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(roomRoutes, options.rooms ?? {});
 
   const staticDir = options.staticDir;
-  if (staticDir && existsSync(join(staticDir, "index.html"))) {
+  const built = Boolean(staticDir && existsSync(join(staticDir, "index.html")));
+  if (built && staticDir) {
     // The built app's files; unknown paths fall through to the start page below.
     await app.register(fastifyStatic, {
       root: resolve(staticDir),
@@ -202,12 +204,24 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         reply.header("cache-control", staticCacheControl(path));
       },
     });
+  } else if (staticDir) {
+    app.log.warn({ staticDir }, "no built app there (index.html): pages answer 503 until it is built");
   }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (path.startsWith("/api/") || path === "/api" || request.method !== "GET" || !staticDir) {
-      return sendRefusal(reply, 404, "Não encontrado.");
+      return sendRefusal(reply, 404, replyTexts.notFound);
+    }
+    // A file that is not there (a chunk of an older build): a 404 the app's loader can retry on,
+    // never the start page, which a script tag would fail to run as a module.
+    if (!isNavigation(path)) return sendRefusal(reply, 404, replyTexts.notFound);
+    if (!built) {
+      return reply
+        .code(503)
+        .header("cache-control", "no-store")
+        .type("text/plain; charset=utf-8")
+        .send(notBuiltText);
     }
     // Unknown app paths get the start page; the app routes itself.
     return reply
@@ -217,6 +231,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   return app;
+}
+
+/** What a page request gets while the backend has no built app to serve. */
+export const notBuiltText =
+  "The app is not built: run `npm run build` (or set STATIC_DIR to a built app) and reload.";
+
+/** A path the app routes itself: not under /assets/ and without a file extension in its last part. */
+export function isNavigation(path: string): boolean {
+  if (path.startsWith("/assets/")) return false;
+  const last = path.slice(path.lastIndexOf("/") + 1);
+  return !/\.[A-Za-z0-9]{1,8}$/.test(last);
 }
 
 /**

@@ -1,32 +1,28 @@
 import cluster from "node:cluster";
-import { fileURLToPath } from "node:url";
-import { buildApp, parseTrustProxy } from "./app.ts";
+import { buildApp } from "./app.ts";
+import { ConfigError, readConfig } from "./config.ts";
+import { shareConnectionLedger, workerGate } from "./connections.ts";
 import { RedisRoomStore } from "./rooms/redisStore.ts";
-import { defaultServeOptions, serve } from "./serve.ts";
+import { serve } from "./serve.ts";
 
-const env = process.env;
-const port = Number(env.PORT ?? 8080);
-const host = env.HOST ?? "127.0.0.1";
-const staticDir = env.STATIC_DIR ?? fileURLToPath(new URL("../dist", import.meta.url));
-const trustProxy = parseTrustProxy(env.TRUST_PROXY);
-const list = (value: string | undefined) =>
-  value
-    ?.split(",")
-    .map((o) => o.trim())
-    .filter(Boolean);
-const whole = (value: string | undefined, fallback: number) =>
-  value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : fallback;
-
-const workers = whole(env.WORKERS, 1);
-const roomStore = env.ROOM_STORE?.trim() || undefined;
-if (workers > 1 && !roomStore) {
-  // Each process would hold rooms of its own, and a device's requests would miss them.
-  console.error("WORKERS above 1 needs ROOM_STORE (a Redis shared by the processes).");
-  process.exit(2);
+function configOrExit() {
+  try {
+    return readConfig(process.env);
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    // A wrong setting is the operator's to fix: what is wrong, not where in the code.
+    console.error(`Tavorel backend not started:\n${error.message}`);
+    process.exit(2);
+  }
 }
+
+const config = configOrExit();
+const { workers } = config;
 
 if (workers > 1 && cluster.isPrimary) {
   // The processes share the one port; one that dies is replaced, and a stop reaches them all.
+  // Their connections are counted here, so that the caps hold for the service.
+  shareConnectionLedger(config);
   let stopping = false;
   for (let i = 0; i < workers; i++) cluster.fork();
   cluster.on("exit", (worker, code, signal) => {
@@ -51,30 +47,28 @@ if (workers > 1 && cluster.isPrimary) {
 }
 
 async function startProcess() {
-  const store = roomStore ? new RedisRoomStore({ redis: roomStore }) : undefined;
+  const store = config.roomStore ? new RedisRoomStore({ redis: config.roomStore }) : undefined;
   if (store && !(await store.ready()))
     console.error("Redis is not reachable yet: rooms answer 503 until it is.");
 
   const app = await buildApp({
-    staticDir,
-    logger: { level: env.LOG_LEVEL ?? "info" },
-    trustProxy,
-    corsOrigins: list(env.CORS_ORIGINS),
-    security: { connectOrigins: list(env.CSP_CONNECT_SRC) },
-    geo: { countryHeader: env.GEO_COUNTRY_HEADER || undefined },
+    staticDir: config.staticDir,
+    logger: { level: config.logLevel },
+    trustProxy: config.trustProxy,
+    corsOrigins: config.corsOrigins,
+    security: { connectOrigins: config.cspConnectSrc },
+    geo: { countryHeader: config.geoCountryHeader },
     // JSON inside, but not named .json: the linter of the source tree would take it for its own.
-    rooms: store ? { store } : { snapshotFile: env.ROOM_SNAPSHOT ?? "data/rooms.snapshot" },
+    rooms: store ? { store } : { snapshotFile: config.roomSnapshot },
     redis: store?.redis,
   });
 
   const running = await serve(app, {
-    port,
-    host,
-    maxConnections: whole(env.MAX_CONNECTIONS, defaultServeOptions.maxConnections),
-    // Behind a proxy every connection comes from the proxy: only the total cap holds.
-    maxConnectionsPerClient: trustProxy
-      ? 0
-      : whole(env.MAX_CONNECTIONS_PER_CLIENT, defaultServeOptions.maxConnectionsPerClient),
+    port: config.port,
+    host: config.host,
+    maxConnections: config.maxConnections,
+    maxConnectionsPerClient: config.maxConnectionsPerClient,
+    gate: cluster.isWorker ? workerGate() : undefined,
   });
 
   const stop = (signal: string) => {

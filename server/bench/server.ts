@@ -57,7 +57,14 @@ async function startWorker() {
         maxPlayersPerClient: unlimited,
       },
       // Every request of the benchmark comes from one address: limits stay in place but never bite.
-      rateLimits: { statePerMinute: unlimited, actionPerMinute: unlimited, createMax: unlimited },
+      rateLimits: {
+        statePerMinute: unlimited,
+        statePerRoomPerMinute: unlimited,
+        actionPerMinute: unlimited,
+        actionPerTokenPerMinute: unlimited,
+        joinPerMinute: unlimited,
+        createMax: unlimited,
+      },
       // More often than in service, so that every measured stretch includes sweeps.
       sweepEveryMs: 5000,
     },

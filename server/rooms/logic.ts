@@ -65,21 +65,37 @@ const nameKey = (nome: string) => nome.trim().toLowerCase();
 
 const EMOJI_BEFORE = /[\p{Extended_Pictographic}\p{Emoji_Modifier}]\uFE0F?$/u;
 const EMOJI_AFTER = /^\p{Extended_Pictographic}/u;
+/** What a black flag's tag letters (🏴 of England, Scotland, Wales) follow. */
+const FLAG_TAGS_BEFORE = /\u{1F3F4}[\u{E0020}-\u{E007E}]*$/u;
+
+// Code points that show nothing: format characters and every default-ignorable one (variation
+// selectors, the combining grapheme joiner, Mongolian selectors, Hangul fillers...), and the
+// braille blank, which is a letter that draws an empty cell.
+const INVISIBLE = /[\p{Cf}\p{Default_Ignorable_Code_Point}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether an invisible code point is part of the emoji around it, and so stays. */
+function partOfEmoji(c: string, at: number, all: string): boolean {
+  const before = all.slice(0, at);
+  if (c === "\u200D") return EMOJI_BEFORE.test(before) && EMOJI_AFTER.test(all.slice(at + 1));
+  // The emoji form of a character that also has a text form (❤️), or a keycap (1️⃣).
+  if (c === "\uFE0F") return /\p{Extended_Pictographic}$/u.test(before) || /^\u20E3/.test(all.slice(at + 1));
+  const cp = c.codePointAt(0) ?? 0;
+  return cp >= 0xe0020 && cp <= 0xe007f && FLAG_TAGS_BEFORE.test(before);
+}
 
 /**
- * The name as every device will show it: composed (NFC), without invisible format characters
- * (zero-width spaces and joiners, the word joiner, bidirectional controls), so that two names
- * that look alike are alike. A joiner inside an emoji sequence (👩‍🚀) is part of the emoji and
- * stays. Null for a text with a lone surrogate, which no keyboard types.
+ * The name as every device will show it: composed (NFC), without code points that show nothing
+ * (zero-width spaces and joiners, the word joiner, bidirectional controls, variation selectors,
+ * Hangul fillers, the braille blank), so that two names that look alike are alike and no name
+ * looks blank. What belongs to an emoji (the joiner in 👩‍🚀, the selector in ❤️) stays.
+ * Null for a text with a lone surrogate, which no keyboard types.
  * Letters of other scripts that look like Latin ones (a Cyrillic "е") are not matched here.
  */
 export function cleanName(nome: string): string | null {
   if (/\p{Cs}/u.test(nome)) return null;
   return nome
     .normalize("NFC")
-    .replace(/\p{Cf}/gu, (c: string, at: number, all: string) =>
-      c === "\u200D" && EMOJI_BEFORE.test(all.slice(0, at)) && EMOJI_AFTER.test(all.slice(at + 1)) ? c : "",
-    );
+    .replace(INVISIBLE, (c: string, at: number, all: string) => (partOfEmoji(c, at, all) ? c : ""));
 }
 
 /** The name itself when free in the room, else the first free "name 2", "name 3"… */

@@ -1,7 +1,8 @@
-import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
+import { chmod, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "../clients.ts";
+import { DeviceLimiter } from "./deviceLimits.ts";
 import { actionSchemas, criarSchema, estadoQuerySchema } from "./schemas.ts";
 import {
   createRoomService,
@@ -13,19 +14,36 @@ import { isMemorySnapshot, MemoryRoomStore, type RateCharge } from "./store.ts";
 import { texts } from "./texts.ts";
 import { type PlayerAction, playerActions, type RoomRequests } from "./types.ts";
 
+/*
+ * A school of 300 devices behind one address, each polling every 2 s and answering every few
+ * seconds, stays far below every limit; one device that floods is stopped by its own limit
+ * before it eats into its address's.
+ */
 export interface RoomRateLimits {
-  /** Polls per client and minute: a school of 30 devices behind one address polls 15 times a second. */
+  /** Polls per client and minute: 300 devices poll 9,000 times; twice that. */
   statePerMinute: number;
-  /** Each action per client and minute: 30 racers answer about once a second each. */
+  /**
+   * Polls of one room per client and minute, a device's own limit (a poll carries no token): ten
+   * players of a room behind one address poll 300 times; twice that.
+   */
+  statePerRoomPerMinute: number;
+  /** Each action per client and minute: 300 devices answering once a second each. */
   actionPerMinute: number;
+  /** Each action per player and minute: a device answers at most about once a second. */
+  actionPerTokenPerMinute: number;
+  /** Joins per client and minute: a school of 300 joining within half a minute. */
+  joinPerMinute: number;
   /** Rooms a client may create per window. */
   createMax: number;
   createWindowMs: number;
 }
 
 export const defaultRoomRateLimits: RoomRateLimits = {
-  statePerMinute: 2400,
-  actionPerMinute: 3600,
+  statePerMinute: 18_000,
+  statePerRoomPerMinute: 600,
+  actionPerMinute: 18_000,
+  actionPerTokenPerMinute: 120,
+  joinPerMinute: 600,
   createMax: 60,
   createWindowMs: 10 * 60_000,
 };
@@ -73,7 +91,10 @@ async function writeSnapshot(store: MemoryRoomStore, file: string): Promise<void
   await mkdir(dirname(file), { recursive: true });
   // Whole or not at all: a stop cut short leaves the previous file, never half of one.
   const part = `${file}.part`;
-  await writeFile(part, JSON.stringify(store.snapshot()));
+  // Tokens and addresses: the service's own to read. The mode is set again for a part file left
+  // by an earlier stop, which keeps the mode it was made with.
+  await writeFile(part, JSON.stringify(store.snapshot()), { mode: 0o600 });
+  await chmod(part, 0o600);
   await rename(part, file);
 }
 
@@ -153,6 +174,28 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       return { key: `${route}|${clientOf(request)}`, max, windowMs };
     };
   const perMinute = (max: number) => limit(max, 60_000);
+
+  // Refused for its device's own limit, a request never counts against its address's, which the
+  // school behind it shares.
+  const devices = new DeviceLimiter(options.now);
+  const deviceGuard =
+    (max: number, device: (request: FastifyRequest) => string | undefined, poll: boolean) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const id = device(request);
+      if (id === undefined) return;
+      const route = `${request.routeOptions.method}${request.routeOptions.url}`;
+      const waitMs = devices.charge(`${route}|${clientOf(request)}|${id}`, max);
+      if (waitMs > 0) {
+        return send(reply, { kind: "limited", max, retryAfter: Math.max(1, Math.ceil(waitMs / 1000)) }, poll);
+      }
+    };
+  const byRoom = (request: FastifyRequest) => (request.query as { codigo: string }).codigo;
+  const byToken = (request: FastifyRequest) => {
+    const token = (request.body as { token?: unknown } | undefined)?.token;
+    return typeof token === "string" ? token : undefined;
+  };
+  const pollGuard = deviceGuard(rate.statePerRoomPerMinute, byRoom, true);
+  const actionGuard = deviceGuard(rate.actionPerTokenPerMinute, byToken, false);
   const countRefused =
     (charge: (request: FastifyRequest) => RateCharge, poll: boolean) =>
     async (error: unknown, request: FastifyRequest, reply: FastifyReply) => {
@@ -168,6 +211,7 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     "/api/sala/estado",
     {
       schema: { querystring: estadoQuerySchema },
+      preHandler: pollGuard,
       // Any error goes on to the app's handler, once counted.
       errorHandler: countRefused(stateCharge, true),
     },
@@ -186,11 +230,18 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
       send(reply, await service.criar(request.body, clientOf(request), createCharge(request))),
   );
 
-  const actionCharge = perMinute(rate.actionPerMinute);
+  const joinCharge = perMinute(rate.joinPerMinute);
+  const otherCharge = perMinute(rate.actionPerMinute);
+  const actionCharge = (request: FastifyRequest) =>
+    (request.routeOptions.url === "/api/sala/entrar" ? joinCharge : otherCharge)(request);
   const actionRoute = (action: PlayerAction) =>
     app.post<{ Body: RoomRequests[PlayerAction] }>(
       `/api/sala/${action}`,
-      { schema: { body: actionSchemas[action] }, errorHandler: countRefused(actionCharge, false) },
+      {
+        schema: { body: actionSchemas[action] },
+        preHandler: actionGuard,
+        errorHandler: countRefused(actionCharge, false),
+      },
       async (request, reply) =>
         send(reply, await service.act(action, request.body, clientOf(request), actionCharge(request))),
     );
