@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { englishHangmanWords } from "../src/activities/hangman/englishHangmanWords";
 import type { HangmanWord } from "../src/activities/hangman/hangmanWord";
-import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { configWithPin, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
@@ -204,6 +204,38 @@ test.describe("on a touch screen", () => {
     await expect(page.locator(`[data-cell="${first[0]},${first[1]}"]`)).toHaveClass(/--found/);
     expect(await scrolled()).toBe(before);
   });
+  for (const fontSize of ["normal", "xlarge"] as const) {
+    test(`categories at font ${fontSize}: a tap on a box's middle places the word, with three chips in it`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: start });
+      await seedReadyChild(page, {
+        "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
+        parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+      });
+      await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+        await close.click();
+      });
+      await page.goto("/");
+      await openTile(page, "categorias");
+      const box = page.locator(".categories-box").first();
+      const middle = async () => {
+        const r = await box.boundingBox();
+        if (!r) throw new Error("the box is not on screen");
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      };
+      const words = page.locator(".categories-pool__words button");
+      for (let placed = 1; placed <= 4; placed++) {
+        await words.first().tap();
+        // the box pulses while a word is selected: it is never "stable" for an action of its own
+        await box.evaluate((el) => el.scrollIntoView({ block: "center" }));
+        const { x, y } = await middle();
+        await page.touchscreen.tap(x, y);
+        await expect(box.locator(".categories-chip")).toHaveCount(placed);
+        await expect(words).toHaveCount(6 - placed);
+      }
+    });
+  }
 });
 
 // ---- stored settings ----
