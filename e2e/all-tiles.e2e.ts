@@ -410,3 +410,94 @@ test("with the largest font, nothing of any activity's first screen runs off the
   }
   expect(found).toEqual({});
 });
+
+/**
+ * What of the open screen the badge banner covers: each control and each line of text whose
+ * visible part (within the boxes that clip it) meets the banner's box.
+ */
+async function coveredByToast(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const toast = document.querySelector(".badge-toast");
+    const layer = document.querySelector(".overlay-host__layer");
+    if (!toast || !layer) return ["no banner or no open screen"];
+    const banner = toast.getBoundingClientRect();
+    const clipOf = (el: Element) => {
+      let box = { top: -Infinity, left: -Infinity, bottom: Infinity, right: Infinity };
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const r = at.getBoundingClientRect();
+        box = {
+          top: Math.max(box.top, r.top),
+          left: Math.max(box.left, r.left),
+          bottom: Math.min(box.bottom, r.bottom),
+          right: Math.min(box.right, r.right),
+        };
+      }
+      return box;
+    };
+    const meets = (r: DOMRect, clip: ReturnType<typeof clipOf>) => {
+      const top = Math.max(r.top, clip.top, banner.top);
+      const bottom = Math.min(r.bottom, clip.bottom, banner.bottom);
+      const left = Math.max(r.left, clip.left, banner.left);
+      const right = Math.min(r.right, clip.right, banner.right);
+      return bottom - top > 0.5 && right - left > 0.5;
+    };
+    const out: string[] = [];
+    for (const el of layer.querySelectorAll("button, input, select, textarea, [role='button']")) {
+      if (el.getClientRects().length === 0) continue;
+      if (meets(el.getBoundingClientRect(), clipOf(el)))
+        out.push(`control "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 24)}"`);
+    }
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const clip = clipOf(node.parentElement);
+      if ([...range.getClientRects()].some((r) => meets(r, clip)))
+        out.push(`text "${node.textContent.trim().slice(0, 24)}"`);
+    }
+    return out;
+  });
+}
+
+test("on each tile's first opening, the badge banner covers nothing of the screen beneath and closes", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedReadyChild(page, quiet);
+  await page.goto("/");
+  await page.getByRole("button", { name: /Matemática/ }).click();
+  const close = page.getByRole("button", { name: "Fechar conquista" });
+  const found: Record<string, string[]> = {};
+  let banners = 0;
+  for (const tile of tiles) {
+    const dialog = await openTile(page, tile.id, tile.title);
+    await expect(dialog.locator(".activity-frame__body")).not.toBeEmpty();
+    if (await close.isVisible()) {
+      banners++;
+      // once it has slid in
+      await close.click({ trial: true });
+      const covered = await coveredByToast(page);
+      if (covered.length > 0) {
+        found[tile.id] = covered;
+        await page.screenshot({ path: test.info().outputPath(`toast-${tile.id}.png`) });
+      }
+      // above the open screen, in reach of a tap
+      const box = await close.boundingBox();
+      if (!box) throw new Error("the banner's close button is not on screen");
+      expect(
+        await page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x as number, y as number)?.closest(".badge-toast"),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      ).toBe(true);
+      await close.click();
+      await expect(close).toHaveCount(0);
+    }
+    await closeToQuiz(page, dialog);
+  }
+  expect(found).toEqual({});
+  expect(banners).toBeGreaterThan(10);
+});
