@@ -3,6 +3,7 @@ import { useId, useState } from "react";
 import { useTranslate } from "../core/i18n";
 import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
+import { fitWordsStyle } from "../kit/fitWords";
 import { OnDemand, onDemandScreen } from "../kit/onDemand";
 import type { HomeExitBoxProps } from "./HomeExitBox";
 import { setupSubjects } from "./setup/subjects";
@@ -51,7 +52,7 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
               onClick={() => onPick(id)}
             >
               <Icon size={36} aria-hidden="true" />
-              <strong>{t(labelKey)}</strong>
+              <strong style={fitWordsStyle(t(labelKey))}>{t(labelKey)}</strong>
               <span>{t(descKey)}</span>
             </button>
           ))}

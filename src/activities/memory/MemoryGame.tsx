@@ -10,6 +10,7 @@ import {
   useRoundTimers,
   useStoredSetting,
 } from "../../kit/activity";
+import { fitWordsStyle } from "../../kit/fitWords";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
 import { wordGameLevelIds } from "../hangman/wordGameLevel";
@@ -88,7 +89,7 @@ export default function MemoryGame({
 
   return (
     <ActivityFrame title={title} onClose={onClose}>
-      <div className="word-levels">
+      <div className="word-levels memory-levels">
         {memoryLevels.map((l) => (
           <button
             key={l.id}
@@ -97,7 +98,7 @@ export default function MemoryGame({
             aria-pressed={chosen === l.id}
             onClick={() => chooseLevel(l.id)}
           >
-            {l.label} ({l.pairs} pares)
+            {l.label} <span className="memory-level__pairs">({l.pairs} pares)</span>
           </button>
         ))}
       </div>
@@ -117,12 +118,13 @@ export default function MemoryGame({
           const up = matched || state.turned.includes(i);
           const className = up
             ? `memory-card memory-card--${card.lang}${matched ? " memory-card--matched" : ""}`
-            : "memory-card";
+            : "memory-card memory-card--down";
           return (
             <li key={card.key}>
               <button
                 type="button"
                 className={className}
+                style={up ? fitWordsStyle(card.text) : undefined}
                 aria-label={up ? card.text : `Carta ${i + 1}`}
                 onClick={() => tap(i)}
               >
