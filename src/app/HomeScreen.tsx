@@ -43,7 +43,8 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
       </header>
 
       <div className="home__tiles-frame">
-        <div className="home__tiles">
+        {/* one size for the four labels: the one its longest word allows */}
+        <div className="home__tiles" style={fitWordsStyle(homeSubjects.map((s) => t(s.labelKey)).join(" "))}>
           {homeSubjects.map(({ id, icon: Icon, labelKey, descKey, colour }) => (
             <button
               key={id}
@@ -52,7 +53,7 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
               onClick={() => onPick(id)}
             >
               <Icon size={36} aria-hidden="true" />
-              <strong style={fitWordsStyle(t(labelKey))}>{t(labelKey)}</strong>
+              <strong>{t(labelKey)}</strong>
               <span>{t(descKey)}</span>
             </button>
           ))}
