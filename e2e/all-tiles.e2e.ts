@@ -411,3 +411,172 @@ test("with the largest font, nothing of any activity's first screen runs off the
   }
   expect(found).toEqual({});
 });
+
+/**
+ * What of the open screen the badge banner covers: each control and each line of text whose
+ * visible part (within the boxes that clip it) meets the banner's box.
+ */
+async function coveredByToast(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const toast = document.querySelector(".badge-toast");
+    const layer = document.querySelector(".overlay-host__layer");
+    if (!toast || !layer) return ["no banner or no open screen"];
+    const banner = toast.getBoundingClientRect();
+    const clipOf = (el: Element) => {
+      let box = { top: -Infinity, left: -Infinity, bottom: Infinity, right: Infinity };
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const r = at.getBoundingClientRect();
+        box = {
+          top: Math.max(box.top, r.top),
+          left: Math.max(box.left, r.left),
+          bottom: Math.min(box.bottom, r.bottom),
+          right: Math.min(box.right, r.right),
+        };
+      }
+      return box;
+    };
+    const meets = (r: DOMRect, clip: ReturnType<typeof clipOf>) => {
+      const top = Math.max(r.top, clip.top, banner.top);
+      const bottom = Math.min(r.bottom, clip.bottom, banner.bottom);
+      const left = Math.max(r.left, clip.left, banner.left);
+      const right = Math.min(r.right, clip.right, banner.right);
+      return bottom - top > 0.5 && right - left > 0.5;
+    };
+    const out: string[] = [];
+    for (const el of layer.querySelectorAll("button, input, select, textarea, [role='button']")) {
+      if (el.getClientRects().length === 0) continue;
+      if (meets(el.getBoundingClientRect(), clipOf(el)))
+        out.push(`control "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 24)}"`);
+    }
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const clip = clipOf(node.parentElement);
+      if ([...range.getClientRects()].some((r) => meets(r, clip)))
+        out.push(`text "${node.textContent.trim().slice(0, 24)}"`);
+    }
+    return out;
+  });
+}
+
+test("on each tile's first opening, the badge banner covers nothing of the screen beneath and closes", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedReadyChild(page, quiet);
+  await page.goto("/");
+  await page.getByRole("button", { name: /Matemática/ }).click();
+  const close = page.getByRole("button", { name: "Fechar conquista" });
+  const found: Record<string, string[]> = {};
+  let banners = 0;
+  for (const tile of tiles) {
+    const dialog = await openTile(page, tile.id, tile.title);
+    await expect(dialog.locator(".activity-frame__body")).not.toBeEmpty();
+    if (await close.isVisible()) {
+      banners++;
+      // once it has slid in
+      await close.click({ trial: true });
+      const covered = await coveredByToast(page);
+      if (covered.length > 0) {
+        found[tile.id] = covered;
+        await page.screenshot({ path: test.info().outputPath(`toast-${tile.id}.png`) });
+      }
+      // above the open screen, in reach of a tap
+      const box = await close.boundingBox();
+      if (!box) throw new Error("the banner's close button is not on screen");
+      expect(
+        await page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x as number, y as number)?.closest(".badge-toast"),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      ).toBe(true);
+      await close.click();
+      await expect(close).toHaveCount(0);
+    }
+    await closeToQuiz(page, dialog);
+  }
+  expect(found).toEqual({});
+  expect(banners).toBeGreaterThan(10);
+});
+
+/**
+ * The first screen of the home screen and of every tile, as measured at one font size: each word
+ * split across two lines (a word whose letters sit on more than one line box; a break after a
+ * hyphen is a line break between words), and the smallest font size of each kind of text.
+ */
+async function measureFirstScreens(page: Page, fontSize: "normal" | "xlarge") {
+  await seedStorage(page, {
+    child: defaultChild,
+    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    ...quiet,
+  });
+  const measure = (scope: string) =>
+    page.evaluate((selector) => {
+      const root = document.querySelector(selector);
+      const split: string[] = [];
+      const sizes: Record<string, number> = {};
+      if (!root) return { split: [`nothing at ${selector}`], sizes };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        const parent = node.parentElement;
+        if (!parent || !text.trim() || parent.closest("svg") || parent.getClientRects().length === 0)
+          continue;
+        for (const match of text.matchAll(/[^\s-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) split.push(match[0]);
+        }
+        const kind = `${parent.tagName.toLowerCase()}.${[...parent.classList].join(".")}`;
+        const size = Number.parseFloat(getComputedStyle(parent).fontSize);
+        sizes[kind] = Math.min(sizes[kind] ?? size, size);
+      }
+      return { split, sizes };
+    }, scope);
+  const found: Record<string, { split: string[]; sizes: Record<string, number> }> = {};
+  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+    await close.click();
+  });
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: /Matemática/ })).toBeVisible();
+  found.home = await measure('[data-screen="home"]');
+  await page.getByRole("button", { name: /Matemática/ }).click();
+  await expect(page.locator('[data-screen="game"]')).toBeVisible();
+  for (const tile of tiles) {
+    const dialog = await openTile(page, tile.id, tile.title);
+    await expect(dialog.locator(".activity-frame__body")).not.toBeEmpty();
+    found[tile.id] = await measure(".overlay-host__layer");
+    await closeToQuiz(page, dialog);
+  }
+  return found;
+}
+
+test("at normal and at the largest font, no label of the home screen or of a tile's first screen splits a word, and no text gets smaller at the larger font", async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const normal = await measureFirstScreens(page, "normal");
+  const largest = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: "pt-BR" });
+  const xlarge = await measureFirstScreens(await largest.newPage(), "xlarge");
+  await largest.close();
+  const faults: string[] = [];
+  for (const [screen, at] of Object.entries({ ...normal })) {
+    for (const word of at.split) faults.push(`${screen} at normal: "${word}" split`);
+    for (const word of xlarge[screen]?.split ?? []) faults.push(`${screen} at xlarge: "${word}" split`);
+    for (const [kind, size] of Object.entries(at.sizes)) {
+      const larger = xlarge[screen]?.sizes[kind];
+      if (larger !== undefined && larger < size - 0.5)
+        faults.push(`${screen}: ${kind} ${size} px at normal, ${larger} px at xlarge`);
+    }
+  }
+  expect(faults).toEqual([]);
+});

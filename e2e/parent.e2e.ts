@@ -239,3 +239,22 @@ test("with the largest font the subjects tab stays within the screen", async ({ 
     await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth),
   ).toBe(0);
 });
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("the tabs open at their top after the tutorial was left scrolled down", async ({ page }) => {
+    await seedStorage(page, { child: defaultChild, parentConfig: configWithPin("0000", { pinHash: null }) });
+    await page.goto("/");
+    await page.getByPlaceholder("Novo PIN").fill("2468");
+    await page.getByPlaceholder("Confirmar").fill("2468");
+    await page.getByRole("button", { name: "Salvar PIN" }).click();
+    const done = page.getByRole("button", { name: /Já configurei tudo/ });
+    await done.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    await done.click();
+    await expect(page.getByRole("tablist")).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await expect(page.getByRole("button", { name: "Voltar" })).toBeInViewport({ ratio: 1 });
+  });
+});

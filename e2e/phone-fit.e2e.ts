@@ -4,7 +4,7 @@ import { configWithPin, defaultChild, seedReadyChild } from "./fixtures";
 // Every question, with its input, fits a phone's screen at every font size: a child never scrolls
 // while the clock runs.
 
-type Kind = "options" | "number pad" | "letter pad" | "dictation";
+type Kind = "options" | "number pad" | "letter pad" | "dictation" | "column board";
 
 const tiles = { math: /Matemática/, english: /Inglês/, portuguese: /Português/ } as const;
 
@@ -24,6 +24,7 @@ const setups: readonly { name: string; subject: keyof typeof subjects; modes?: o
 
 async function kindShown(page: Page): Promise<Kind | null> {
   const game = page.locator('[data-screen="game"]');
+  if (await game.locator(".column-tutor").count()) return "column board";
   if (await game.locator(".letter-pad .pad-key.extra").count()) return "dictation";
   if (await game.locator(".letter-pad").count()) return "letter pad";
   if (await game.locator(".number-pad").count()) return "number pad";
@@ -46,6 +47,22 @@ async function offScreen(page: Page): Promise<string[]> {
       if (r.top < -1 || r.left < -1 || r.bottom > h + 1 || r.right > w + 1)
         out.push(
           `${el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.tagName} at ${Math.round(r.top)}–${Math.round(r.bottom)}`,
+        );
+    }
+    return out;
+  });
+}
+
+/** Each key and button of the game that is under a fingertip's 44 px in height, with its size. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[data-screen="game"] button')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      if (r.height < 43.5)
+        out.push(
+          `${el.getAttribute("aria-label") ?? el.textContent?.trim() ?? el.tagName} ${Math.round(r.width)}×${Math.round(r.height)}`,
         );
     }
     return out;
@@ -86,9 +103,16 @@ for (const viewport of [
           await expect(page.locator(".question-card__prompt, .question-card__listen").first()).toBeVisible();
           const kind = await kindShown(page);
           if (kind) seen.add(kind);
+          // a badge's banner slides in along the bottom edge: measured where it comes to rest
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll(".badge-toast")].every((el) =>
+              el.getAnimations().every((a) => a.playState === "finished"),
+            ),
+          );
           const off = await offScreen(page);
           if (off.length > 0) await page.screenshot({ path: test.info().outputPath("off-screen.png") });
           expect(off, `${kind} question ${question}`).toEqual([]);
+          expect(await smallTargets(page), `${kind} question ${question}`).toEqual([]);
           // let the question time out, then the next one is drawn
           await page.clock.runFor(25_000);
         }

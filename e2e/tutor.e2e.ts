@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerRight } from "./answers";
 import { boardSteps, inputShown, promptShown, resultRow } from "./board";
-import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { configWithPin, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -18,11 +18,13 @@ async function fixDraw(page: Page) {
   });
 }
 
-async function openMath(page: Page) {
+async function openMath(page: Page, fontSize: "normal" | "large" | "xlarge" = "normal") {
   await page.clock.install({ time: start });
   await fixDraw(page);
   // 8 years: the rocket level, whose sums of two-digit numbers go to the board.
-  await seedReadyChild(page);
+  await seedReadyChild(page, {
+    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+  });
   await page.goto("/");
   await page.getByRole("button", { name: /Matemática/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();
@@ -173,3 +175,48 @@ test("a question that times out on the board leaves no stray step behind", async
   }
   expect(errors).toEqual([]);
 });
+
+/** The game's keys and buttons under a fingertip's 44 px, or beyond the screen, and the page's overflow. */
+function unreachable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const scroller = document.scrollingElement ?? document.documentElement;
+    if (scroller.scrollHeight > innerHeight + 1) out.push(`page ${scroller.scrollHeight} px tall`);
+    for (const el of document.querySelectorAll<HTMLElement>('[data-screen="game"] button')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      const name = el.getAttribute("aria-label") ?? el.textContent?.trim();
+      if (r.height < 43.5) out.push(`${name} ${Math.round(r.width)}×${Math.round(r.height)}`);
+      if (r.top < -1 || r.bottom > innerHeight + 1)
+        out.push(`${name} at ${Math.round(r.top)}–${Math.round(r.bottom)}`);
+    }
+    return out;
+  });
+}
+
+for (const fontSize of ["normal", "xlarge"] as const) {
+  test(`at font ${fontSize}, every step of the board keeps its keys a fingertip tall and on screen`, async ({
+    page,
+  }) => {
+    await openMath(page, fontSize);
+    // the first answer's badge is closed as a child would, to reach the board under it
+    await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+      await close.click();
+    });
+    const prompt = await answerUntil(page, (p, onBoard) => onBoard && /^\d+ \+ \d+ = \?$/.test(p));
+    const tutor = page.locator(".column-tutor");
+    let asked = 0;
+    for (const [index, step] of boardSteps(prompt).entries()) {
+      await expect(tutor).toHaveAttribute("data-step", String(index));
+      expect(await unreachable(page), `step ${index} (${step.type})`).toEqual([]);
+      if (step.type === "explain") await tutor.getByRole("button", { name: "Entendi" }).click();
+      if (step.type === "ask") {
+        asked++;
+        for (const digit of String(step.expected))
+          await tutor.locator(".number-pad").getByRole("button", { name: digit, exact: true }).click();
+      }
+      if (step.type === "finish") break;
+    }
+    expect(asked).toBeGreaterThan(0);
+  });
+}

@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 import { englishHangmanWords } from "../src/activities/hangman/englishHangmanWords";
 import type { HangmanWord } from "../src/activities/hangman/hangmanWord";
-import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { memoryPairs, synonymPairs } from "../src/activities/memory/wordPairs";
+import { fitWordsStyle } from "../src/kit/fitWords";
+import { configWithPin, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
@@ -204,6 +206,38 @@ test.describe("on a touch screen", () => {
     await expect(page.locator(`[data-cell="${first[0]},${first[1]}"]`)).toHaveClass(/--found/);
     expect(await scrolled()).toBe(before);
   });
+  for (const fontSize of ["normal", "xlarge"] as const) {
+    test(`categories at font ${fontSize}: a tap on a box's middle places the word, with three chips in it`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: start });
+      await seedReadyChild(page, {
+        "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
+        parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+      });
+      await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+        await close.click();
+      });
+      await page.goto("/");
+      await openTile(page, "categorias");
+      const box = page.locator(".categories-box").first();
+      const middle = async () => {
+        const r = await box.boundingBox();
+        if (!r) throw new Error("the box is not on screen");
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      };
+      const words = page.locator(".categories-pool__words button");
+      for (let placed = 1; placed <= 4; placed++) {
+        await words.first().tap();
+        // the box pulses while a word is selected: it is never "stable" for an action of its own
+        await box.evaluate((el) => el.scrollIntoView({ block: "center" }));
+        const { x, y } = await middle();
+        await page.touchscreen.tap(x, y);
+        await expect(box.locator(".categories-chip")).toHaveCount(placed);
+        await expect(words).toHaveCount(6 - placed);
+      }
+    });
+  }
 });
 
 // ---- stored settings ----
@@ -233,3 +267,130 @@ test("each stored level and theme survives a reload", async ({ page }) => {
     await page.getByRole("button", { name: "Fechar", exact: true }).click();
   }
 });
+
+// ---- the largest font ----
+
+async function openAtFont(page: Page, fontSize: "normal" | "xlarge", extra: Record<string, unknown> = {}) {
+  await page.clock.install({ time: start });
+  await seedReadyChild(page, {
+    "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
+    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    ...extra,
+  });
+  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+    await close.click();
+  });
+  await page.goto("/");
+}
+
+/** A second phone, beside the test's own page, for the same screen at another font size. */
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: "pt-BR",
+    serviceWorkers: "block",
+  });
+  return context.newPage();
+}
+
+/** Each button of the open activity that lies beyond the screen's edges. */
+function controlsOffScreen(page: Page): Promise<string[]> {
+  return page.locator(".overlay-host__layer button").evaluateAll((buttons) =>
+    buttons
+      .filter((b) => b.getClientRects().length > 0)
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        return r.top < -1 || r.left < -1 || r.bottom > innerHeight + 1 || r.right > innerWidth + 1;
+      })
+      .map((b) => `${b.getAttribute("aria-label") ?? b.textContent?.trim()}`),
+  );
+}
+
+const fontPx = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+
+for (const tile of ["forca", "forca_pt"]) {
+  test(`${tile} at the largest font: the level labels do not shrink, and every key stays on screen word after word`, async ({
+    page,
+    browser,
+  }) => {
+    await openAtFont(page, "normal");
+    await openTile(page, tile);
+    const normalLabel = await fontPx(page, ".word-level span:not(.word-level__emoji)");
+    const normalEmoji = await fontPx(page, ".word-level__emoji");
+    const larger = await phonePage(browser);
+    await openAtFont(larger, "xlarge");
+    await openTile(larger, tile);
+    expect(await fontPx(larger, ".word-level span:not(.word-level__emoji)")).toBeGreaterThanOrEqual(
+      normalLabel,
+    );
+    expect(await fontPx(larger, ".word-level__emoji")).toBeGreaterThan(normalEmoji * 1.3);
+    const levels = larger.locator(".word-level");
+    for (let round = 0; round < 12; round++) {
+      // each change of level deals a new word
+      await levels.nth(round % 3).click();
+      await expect(larger.locator(".hangman-key")).toHaveCount(26);
+      const off = await controlsOffScreen(larger);
+      if (off.length > 0) await larger.screenshot({ path: test.info().outputPath(`round-${round}.png`) });
+      expect(off, `round ${round}`).toEqual([]);
+    }
+    await larger.context().close();
+  });
+}
+
+test("memory at the largest font: the level buttons and the face-down cards grow, and the whole board stays on screen", async ({
+  page,
+  browser,
+}) => {
+  await openAtFont(page, "normal", { "memoriapt:level": "hard" });
+  await openTile(page, "memoria_pt");
+  const normal = { level: await fontPx(page, ".word-level"), card: await fontPx(page, ".memory-card") };
+  const larger = await phonePage(browser);
+  await openAtFont(larger, "xlarge", { "memoriapt:level": "hard" });
+  await openTile(larger, "memoria_pt");
+  await expect(larger.locator(".memory-card")).toHaveCount(16);
+  expect(await fontPx(larger, ".word-level")).toBeGreaterThan(normal.level * 1.15);
+  expect(await fontPx(larger, ".memory-card")).toBeGreaterThan(normal.card * 1.2);
+  expect(await controlsOffScreen(larger)).toEqual([]);
+  await larger.context().close();
+});
+
+for (const fontSize of ["normal", "xlarge"] as const) {
+  test(`memory at font ${fontSize}: every word of both pair lists keeps its letters on one line in a card`, async ({
+    page,
+  }) => {
+    await openAtFont(page, fontSize);
+    await openTile(page, "memoria");
+    await page.getByRole("button", { name: "Carta 1" }).click();
+    const card = page.locator(".memory-card:not(.memory-card--down)").first();
+    await expect(card).toBeVisible();
+    const texts = [...memoryPairs, ...synonymPairs].flatMap((pair) => [pair.en, pair.pt]);
+    // every text shown on the turned card with the style the game gives it
+    const split = await card.evaluate(
+      (el, faces) => {
+        const out: string[] = [];
+        for (const { text, longest } of faces) {
+          el.textContent = text;
+          el.style.setProperty("--longest-word", longest);
+          for (const word of text.split(" ")) {
+            const node = el.firstChild as Text;
+            const at = text.indexOf(word);
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + word.length);
+            if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) out.push(word);
+          }
+        }
+        return out;
+      },
+      texts.map((text) => ({
+        text,
+        longest: String((fitWordsStyle(text) as Record<string, number>)["--longest-word"]),
+      })),
+    );
+    expect(split).toEqual([]);
+  });
+}

@@ -3,6 +3,7 @@ import { useId, useState } from "react";
 import { useTranslate } from "../core/i18n";
 import type { ChildProfile, StoredParentConfig, SubjectPick } from "../core/types";
 import { AvatarView } from "../kit/avatar/AvatarView";
+import { fitWordsStyle } from "../kit/fitWords";
 import { OnDemand, onDemandScreen } from "../kit/onDemand";
 import type { HomeExitBoxProps } from "./HomeExitBox";
 import { setupSubjects } from "./setup/subjects";
@@ -42,7 +43,8 @@ export function HomeScreen({ child, parentConfig, onPick, onExit }: HomeScreenPr
       </header>
 
       <div className="home__tiles-frame">
-        <div className="home__tiles">
+        {/* one size for the four labels: the one its longest word allows */}
+        <div className="home__tiles" style={fitWordsStyle(homeSubjects.map((s) => t(s.labelKey)).join(" "))}>
           {homeSubjects.map(({ id, icon: Icon, labelKey, descKey, colour }) => (
             <button
               key={id}

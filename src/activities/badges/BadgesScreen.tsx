@@ -1,5 +1,6 @@
 import { Lock, Trophy } from "lucide-react";
 import { ActivityFrame } from "../../kit/activity";
+import { fitWordsStyle } from "../../kit/fitWords";
 import { badges, isWon, totalBadges, type UnlockedBadges, wonCount } from "./badgeList";
 import "./badges.css";
 
@@ -27,8 +28,12 @@ export function BadgesScreen({ unlocked, onClose }: BadgesScreenProps) {
                 <span className="badge-card__emoji">{badge.icon}</span>
                 {!won && <Lock className="badge-card__lock" size={20} />}
               </span>
-              <strong className="badge-card__name">{badge.name}</strong>
-              <span className="badge-card__desc">{badge.desc}</span>
+              <strong className="badge-card__name" style={fitWordsStyle(badge.name)}>
+                {badge.name}
+              </strong>
+              <span className="badge-card__desc" style={fitWordsStyle(badge.desc)}>
+                {badge.desc}
+              </span>
               {!won && <span className="badges-sr">Bloqueada</span>}
             </li>
           );

@@ -5,7 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { nth } from "../../test/fixtures";
 import { BadgesScreen } from "./BadgesScreen";
-import { BadgeToast } from "./BadgeToast";
+import { BadgeToast, toastRoomProperty } from "./BadgeToast";
 import { badgeById } from "./badgeList";
 
 const at = "2026-03-10T12:00:00.000Z";
@@ -82,5 +82,19 @@ describe("the badge toast", () => {
     expect(status).toHaveTextContent("⚡");
     await userEvent.click(screen.getByRole("button", { name: "Fechar conquista" }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it("keeps its room at the bottom of the page while it shows, and gives it back when it goes", () => {
+    const room = () => document.documentElement.style.getPropertyValue(toastRoomProperty);
+    const { rerender, unmount } = render(
+      <BadgeToast badge={badgeById("combo_10") ?? null} onClose={() => {}} />,
+    );
+    expect(room()).toMatch(/^\d+px$/);
+    rerender(<BadgeToast badge={null} onClose={() => {}} />);
+    expect(room()).toBe("");
+    rerender(<BadgeToast badge={badgeById("first_correct") ?? null} onClose={() => {}} />);
+    expect(room()).toMatch(/^\d+px$/);
+    unmount();
+    expect(room()).toBe("");
   });
 });

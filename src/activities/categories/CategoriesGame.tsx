@@ -69,8 +69,8 @@ export default function CategoriesGame({
           const placed = state.placements.filter((p) => p.cat === cat.id);
           const open = state.selected !== null && result === null;
           return (
-            // The box's own button lies under its chips: chips are never inside a button, so
-            // they stay tappable while the box is disabled.
+            // The chips lie beside the box's own button, never inside it, so they stay tappable
+            // while the box is disabled and a tap on one never places a word.
             <div
               key={cat.id}
               className={open ? "categories-box categories-box--open" : "categories-box"}
@@ -82,7 +82,10 @@ export default function CategoriesGame({
                 disabled={!open}
                 onClick={() => setState((s) => placeSelected(s, cat.id))}
               >
-                <span aria-hidden="true">{cat.emoji}</span> {cat.label}
+                <span className="categories-box__emoji" aria-hidden="true">
+                  {cat.emoji}
+                </span>{" "}
+                {cat.label}
               </button>
               <ul className="categories-box__chips">
                 {placed.map((p) => {

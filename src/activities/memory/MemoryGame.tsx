@@ -13,6 +13,7 @@ import {
   useStoredSetting,
   wordGameLevelIds,
 } from "../../kit/activity";
+import { fitWordsStyle } from "../../kit/fitWords";
 import { playErrorSound, playSuccessSound } from "../../kit/sounds";
 import type { SpeechTag } from "../../platform/tts";
 import {
@@ -91,10 +92,17 @@ export default function MemoryGame({
   return (
     <ActivityFrame title={title} onClose={onClose}>
       <ChoiceRow
-        choices={memoryLevels.map((l) => ({ id: l.id, label: `${l.label} (${l.pairs} pares)` }))}
+        choices={memoryLevels.map((l) => ({
+          id: l.id,
+          label: (
+            <>
+              {l.label} <span className="memory-level__pairs">({l.pairs} pares)</span>
+            </>
+          ),
+        }))}
         chosen={chosen}
         onChoose={chooseLevel}
-        className="word-levels"
+        className="word-levels memory-levels"
         optionClassName="word-level"
       />
 
@@ -113,12 +121,13 @@ export default function MemoryGame({
           const up = matched || state.turned.includes(i);
           const className = up
             ? `memory-card memory-card--${card.lang}${matched ? " memory-card--matched" : ""}`
-            : "memory-card";
+            : "memory-card memory-card--down";
           return (
             <li key={card.key}>
               <button
                 type="button"
                 className={className}
+                style={up ? fitWordsStyle(card.text) : undefined}
                 aria-label={up ? card.text : `Carta ${i + 1}`}
                 onClick={() => tap(i)}
               >
