@@ -12,7 +12,7 @@ import type { RoomRateLimits } from "./routes.ts";
 import { createRoomService, type RoomLimits } from "./service.ts";
 import { MemoryRoomStore, type RoomStore } from "./store.ts";
 import { texts } from "./texts.ts";
-import type { TokenRequest } from "./types.ts";
+import { roomActions, type TokenRequest } from "./types.ts";
 
 const T0 = Date.UTC(2026, 6, 12, 10, 0, 0);
 const SECOND = 1000;
@@ -745,16 +745,7 @@ describe.each(storeKinds)("on the %s store", (kind) => {
         },
         { requiredKeys: [] },
       );
-      const action = fc.constantFrom(
-        "criar",
-        "entrar",
-        "comecar",
-        "sair",
-        "ponto",
-        "palpite",
-        "stop",
-        "resposta",
-      );
+      const action = fc.constantFrom(...roomActions);
       await fc.assert(
         fc.asyncProperty(action, body, async (name, payload) => {
           const { status, res } = await h.post(name, payload);
