@@ -30,8 +30,9 @@ import type { StoredRoom } from "./types.ts";
  *
  * Expiry follows the clock that the processes pass in (the machines' clocks in service, a fake
  * one in tests), not Redis's own; time stamps within a room rise whatever the clock, since the
- * room keeps its last one. Keys carry a generous Redis expiry as well,
- * so that nothing is left behind if no process ever looks again.
+ * room keeps its last one. The keys of rooms, reservations and counters carry a generous Redis
+ * expiry as well, so that they are not left behind if no process ever looks again; `live`,
+ * `members`, `counts` and `quotas` carry none, so that no share is lost before its room closes.
  *
  * A room whose score has passed is closed by the first operation that meets it, which also takes
  * it off the counts. Every change is a read, the pure change in this process, and a
@@ -605,8 +606,8 @@ export class RedisRoomStore implements RoomStore {
     charge?: RateCharge,
     caps?: Caps,
   ): Promise<T> {
-    // Read first, even when this process holds the room: while Redis does not answer, the read
-    // times out (503) and no change is left queued there to land later.
+    // Read first, even when this process holds the room: with several processes, what one holds
+    // is often out of date, and the read carries the charge.
     let current = await this.read(code, false, charge);
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
       const result = change(current?.room ?? null);

@@ -14,10 +14,10 @@ import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, StoredRoom, TokenRequest } from "./types.ts";
 import { playersView, roomView, stateView } from "./view.ts";
 
-export interface RoomLimits {
-  /** Live rooms of this process; above it, `criar` answers 503. */
+export interface RoomLimits extends Caps {
+  /** Live rooms in the store (of every process sharing it); above it, `criar` answers 503. */
   maxRooms: number;
-  /** Players in all rooms of this process; above it, `criar` and `entrar` answer 503. */
+  /** Players in all rooms of the store; above it, `criar` and `entrar` answer 503. */
   maxPlayers: number;
   /** Lookups of unknown codes a client may make per window; past it every lookup is refused until the window ends. */
   missMax: number;
@@ -151,13 +151,6 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   // Polls far outnumber changes: each room's state is serialised once per version.
   const stateCache = new Map<string, { id: string; versao: number; body: string }>();
 
-  const caps: Caps = {
-    maxRooms: limits.maxRooms,
-    maxPlayers: limits.maxPlayers,
-    maxRoomsPerClient: limits.maxRoomsPerClient,
-    maxPlayersPerClient: limits.maxPlayersPerClient,
-  };
-
   const storeFailed = (error: unknown) => {
     if (error instanceof RateLimited || error instanceof OverCap) throw error;
     throw error instanceof LogicFault ? error.cause : new StoreFault("room store failed", { cause: error });
@@ -269,7 +262,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (isRefusal(room)) return json(room.status, { error: room.error });
         for (let attempt = 0; attempt < 50; attempt++) {
           const codigo = random.code();
-          if (await inStore(() => store.create(codigo, room, caps))) {
+          if (await inStore(() => store.create(codigo, room, limits))) {
             return json(200, {
               codigo,
               token,
@@ -313,7 +306,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
           },
           true,
           action === "entrar" ? undefined : charge,
-          action === "entrar" ? caps : undefined,
+          action === "entrar" ? limits : undefined,
         );
         // A client that missed too often may still play in the rooms it holds a token of; a
         // request without one is refused as any lookup of it is.
