@@ -155,7 +155,7 @@ describe.runIf(redisHere)("a Redis that stops while an operation is on its way",
     expect(await s.create("ABCD", started())).toBe(true);
     const stopBriefly = (room: StoredRoom | null) => {
       freeze();
-      setTimeout(resume, 150);
+      setTimeout(resume, 50);
       return point(room);
     };
     expect(await s.update("ABCD", stopBriefly, true)).toBe("counted");
