@@ -296,6 +296,8 @@ export interface RedisStoreOptions {
    * (a sweep reads every room). 0: every sweep runs, as in tests that drive the clock.
    */
   sweepTurnMs?: number;
+  /** This process's steady clock (ms) for the batches' deadlines; Redis's may read anything else. */
+  steadyClock?: () => number;
 }
 
 /** How long a request waits for Redis before it is refused (503). */
@@ -417,6 +419,7 @@ export class RedisRoomStore implements RoomStore {
   private readonly idleMs: number;
   private readonly reserveMs: number;
   private readonly sweepTurnMs: number;
+  private readonly steadyClock: () => number;
 
   constructor(options: RedisStoreOptions) {
     this.redis =
@@ -432,6 +435,7 @@ export class RedisRoomStore implements RoomStore {
     this.idleMs = options.idleMs ?? IDLE_MS;
     this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
     this.sweepTurnMs = options.sweepTurnMs ?? 10_000;
+    this.steadyClock = options.steadyClock ?? steadyNow;
     this.ops.defineCommand("roomOps", { numberOfKeys: 0, lua: LUA });
   }
 
@@ -463,7 +467,7 @@ export class RedisRoomStore implements RoomStore {
 
   private async readClock(): Promise<void> {
     const [seconds, micros] = await within(COMMAND_TIMEOUT_MS, this.ops.time());
-    this.clockReading(Number(seconds) * 1000 + Math.floor(Number(micros) / 1000), steadyNow());
+    this.clockReading(Number(seconds) * 1000 + Math.floor(Number(micros) / 1000), this.steadyClock());
   }
 
   /*
@@ -511,14 +515,14 @@ export class RedisRoomStore implements RoomStore {
    * lost on the way back, for longer than the rest of the wait.
    */
   private dispatch(batch: Queued[], failed: (error: unknown) => void): void {
-    const sentAt = steadyNow();
+    const sentAt = this.steadyClock();
     const deadline = Math.floor(sentAt + this.clockDistance() + START_WITHIN_MS);
     const argv: Arg[] = [this.prefix, this.reserveMs, deadline];
     for (const item of batch) argv.push(item.op, item.now, item.args.length, ...item.args);
     const call = (this.ops as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv);
     // Also a late answer reads the clock: it is the one that tells a step of Redis's clock.
     call.then(
-      (answers) => this.clockReading(Number(answers[0]), steadyNow()),
+      (answers) => this.clockReading(Number(answers[0]), this.steadyClock()),
       () => undefined,
     );
     within(COMMAND_TIMEOUT_MS, call).then((answers) => {

@@ -58,8 +58,14 @@ describe.runIf(redisHere)("a Redis that stops while an operation is on its way",
   const freeze = () => redis.process.kill("SIGSTOP");
   const resume = () => redis.process.kill("SIGCONT");
 
-  async function store(): Promise<RedisRoomStore> {
-    const made = new RedisRoomStore({ redis: redis.url, prefix: `stall${++prefixes}:`, now: () => T0 });
+  /** `ahead`: how far this process's clock is ahead of Redis's. */
+  async function store(ahead = 0): Promise<RedisRoomStore> {
+    const made = new RedisRoomStore({
+      redis: redis.url,
+      prefix: `stall${++prefixes}:`,
+      now: () => T0,
+      steadyClock: () => performance.timeOrigin + performance.now() + ahead,
+    });
     stores.push(made);
     expect(await made.ready()).toBe(true);
     return made;
@@ -138,6 +144,19 @@ describe.runIf(redisHere)("a Redis that stops while an operation is on its way",
     expect(await seen(s)).toEqual(before);
     // And the store goes on as before.
     expect(await s.update("ABCD", (r) => ({ op: "keep", value: r?.id }), true)).toBe("room1");
+  });
+
+  it.each([
+    ["ahead of", 3_600_000],
+    ["behind", -3_600_000],
+  ])("keeps to the deadlines with a process clock an hour %s Redis's", async (_name, ahead) => {
+    const s = await store(ahead);
+    expect(await s.create("ABCD", started())).toBe(true);
+    expect(await s.update("ABCD", point, true)).toBe("counted");
+    await expect(s.update("ABCD", stopThen(point), true)).rejects.toThrow();
+    await sleep(300);
+    resume();
+    expect((await seen(s)).players).toEqual(["Ana:0", "Bia:1"]);
   });
 
   it("never counts a request refused while Redis did not answer against its rate limit", async () => {
