@@ -363,6 +363,12 @@ function within<T>(ms: number, work: Promise<T>): Promise<T> {
 
 type Arg = string | number;
 
+/** A batch sent to Redis: when, and what refuses all its operations. */
+interface Outstanding {
+  sentAt: number;
+  failed: (error: unknown) => void;
+}
+
 /** An operation waiting for its batch. */
 interface Queued {
   op: string;
@@ -519,20 +525,51 @@ export class RedisRoomStore implements RoomStore {
     const deadline = Math.floor(sentAt + this.clockDistance() + START_WITHIN_MS);
     const argv: Arg[] = [this.prefix, this.reserveMs, deadline];
     for (const item of batch) argv.push(item.op, item.now, item.args.length, ...item.args);
-    const call = (this.ops as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv);
-    // Also a late answer reads the clock: it is the one that tells a step of Redis's clock.
-    call.then(
-      (answers) => this.clockReading(Number(answers[0]), this.steadyClock()),
-      () => undefined,
+    const out: Outstanding = { sentAt, failed };
+    this.outstanding.add(out);
+    this.watch();
+    (this.ops as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv).then(
+      (answers) => {
+        // Also a late answer reads the clock: it is the one that tells a step of Redis's clock.
+        this.clockReading(Number(answers[0]), this.steadyClock());
+        if (!this.outstanding.delete(out)) return;
+        if (answers.length === 1) return failed(new Error("room store batch started after its deadline"));
+        batch.forEach((item, i) => {
+          const answer = answers[i + 1];
+          if (answer instanceof Error) item.reject(answer);
+          else item.resolve(answer);
+        });
+      },
+      (error) => {
+        if (this.outstanding.delete(out)) failed(error);
+      },
     );
-    within(COMMAND_TIMEOUT_MS, call).then((answers) => {
-      if (answers.length === 1) return failed(new Error("room store batch started after its deadline"));
-      batch.forEach((item, i) => {
-        const answer = answers[i + 1];
-        if (answer instanceof Error) item.reject(answer);
-        else item.resolve(answer);
+  }
+
+  /** The batches sent and not answered, oldest first. */
+  private readonly outstanding = new Set<Outstanding>();
+  private watching = false;
+
+  /** While batches are out, refuses every tenth of a second those whose wait is over. */
+  private watch(): void {
+    if (this.watching) return;
+    this.watching = true;
+    const timer = setInterval(() => {
+      // After this turn's I/O: an answer that has arrived meanwhile wins.
+      setImmediate(() => {
+        const now = this.steadyClock();
+        for (const out of this.outstanding) {
+          if (now - out.sentAt < COMMAND_TIMEOUT_MS) break;
+          this.outstanding.delete(out);
+          out.failed(new Error("Command timed out"));
+        }
+        if (this.outstanding.size === 0) {
+          clearInterval(timer);
+          this.watching = false;
+        }
       });
-    }, failed);
+    }, 100);
+    timer.unref();
   }
 
   private expiry(now: number): [number, number] {
