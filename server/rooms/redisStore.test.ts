@@ -171,10 +171,12 @@ describe.runIf(redisHere)("two processes' stores on one Redis", () => {
 
   it("keeps one operation's fault to its own request when the requests of a moment go together", async () => {
     const { a } = await pair();
-    // A room whose stored JSON cannot be read: closing it fails while taking it off the counts.
+    // A room whose quota count is no number: closing it fails while taking it off the counts.
     const prefix = `two${prefixes}:`;
-    await a.redis.set(`${prefix}room:BADX`, "t\n{broken");
+    await a.redis.set(`${prefix}room:BADX`, "t\n{}");
     await a.redis.zadd(`${prefix}live`, T0 + 60_000, "BADX");
+    await a.redis.hset(`${prefix}members`, "BADX", "1\n9.9.9.9|p");
+    await a.redis.hset(`${prefix}quotas`, "9.9.9.9|p", "not a number");
     const [closed, room, usage] = await Promise.allSettled([
       a.delete("BADX"),
       a.get("ABCD", true),

@@ -2,7 +2,10 @@ import { Redis, type RedisOptions } from "ioredis";
 import { CODE_RESERVE_MS, IDLE_MS } from "./rules.ts";
 import type { MissCounter } from "./service.ts";
 import {
+  type Caps,
   type ClientUsage,
+  OverCap,
+  quotaFields,
   type RateCharge,
   RateLimited,
   type RoomStore,
@@ -18,21 +21,32 @@ import type { StoredRoom } from "./types.ts";
  *   room:<code>   the room's version tag, a line break, the room as JSON
  *   res:<code>    until when a closed code stays reserved (ms), with its own expiry
  *   live          sorted set of the live codes, scored by when each expires (ms)
- *   stats         hash: rooms, players (the caps)
- *   usage         hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
+ *   members       hash: each live code's share of the counts (see `share`)
+ *   counts        hash: rooms, players (the caps)
+ *   quotas        hash: "<client>|r" rooms created, "<client>|p" players brought in (the quotas)
  *   miss:<client> hash: count, resetAt (the code-miss counter)
  *   rate:<key>    hash: n requests counted in the window ending at `until` (ms), per route and client
  *   sweepAt       when the next sweep is due, so that one process at a time sweeps
  *
  * Expiry follows the clock that the processes pass in (the machines' clocks in service, a fake
  * one in tests), not Redis's own; time stamps within a room rise whatever the clock, since the
- * room keeps its last one. Keys carry a generous Redis expiry as well,
- * so that nothing is left behind if no process ever looks again.
+ * room keeps its last one. The keys of rooms, reservations and counters carry a generous Redis
+ * expiry as well, so that they are not left behind if no process ever looks again; `live`,
+ * `members`, `counts` and `quotas` carry none, so that no share is lost before its room closes.
  *
  * A room whose score has passed is closed by the first operation that meets it, which also takes
  * it off the counts. Every change is a read, the pure change in this process, and a
  * compare-and-set operation that writes only if the room still has the version tag that was
  * read; otherwise the change runs again on the room as it is now.
+ *
+ * The counts are changed with `live` and `members`, in the same operations, and closing a room
+ * takes off the share that `members` holds, not one read from the room: a room whose key Redis
+ * expired first (no process looked for an hour) still leaves the counts exact. The caps and
+ * quotas are checked by the operation that adds the room or the players, so that several
+ * processes together never go past them.
+ *
+ * Every batch carries a deadline on Redis's clock: one that starts later does nothing, so that a
+ * request refused because Redis did not answer in time was not carried out either.
  */
 
 /** Redis's own expiry of keys, beyond the logical one: only a net for what nobody looks at again. */
@@ -40,8 +54,9 @@ const KEY_MARGIN_MS = 60 * 60_000;
 
 /**
  * The one script of the store: it runs a batch of operations, each atomic, in order, and answers
- * the list of their answers. ARGV[1] prefix, [2] reservation (ms); then for each operation its
- * name, the caller's now (ms), how many arguments follow, and those.
+ * Redis's clock (ms) followed by their answers. ARGV[1] prefix, [2] reservation (ms), [3] the
+ * deadline on Redis's clock (ms), past which the batch answers only the clock and does nothing;
+ * then for each operation its name, the caller's now (ms), how many arguments follow, and those.
  *
  * A room's value is its version tag, a line break, and its JSON: a poll of an unchanged room
  * compares tags, and a change is written only over the version it was made from.
@@ -49,30 +64,59 @@ const KEY_MARGIN_MS = 60 * 60_000;
 const LUA = `
 local P = ARGV[1]
 local reserveMs = tonumber(ARGV[2])
+local t = redis.call('TIME')
+local clock = tonumber(t[1]) * 1000 + math.floor(tonumber(t[2]) / 1000)
+-- Its sender has stopped waiting (or is about to): nothing is done, and only the clock answers.
+if clock > tonumber(ARGV[3]) then return { clock } end
 local now = 0
-local function json_of(value)
-  local at = string.find(value, '\\n', 1, true)
-  return string.sub(value, at + 1)
-end
 local function has_tag(value, tag)
   return string.sub(value, 1, #tag + 1) == tag .. '\\n'
 end
-local function account(json, sign)
-  local room = cjson.decode(json)
-  redis.call('HINCRBY', P .. 'stats', 'rooms', sign)
-  redis.call('HINCRBY', P .. 'stats', 'players', sign * #room.jogadores)
-  for _, p in ipairs(room.jogadores) do
-    if type(p.cliente) == 'string' then
-      local fields = { p.cliente .. '|p' }
-      if p.host == true then fields[2] = p.cliente .. '|r' end
-      for _, f in ipairs(fields) do
-        if redis.call('HINCRBY', P .. 'usage', f, sign) <= 0 then redis.call('HDEL', P .. 'usage', f) end
-      end
+-- What putting the share \`new\` in place of \`old\` (false: none) changes in the counts.
+local function delta(old, new)
+  local d = { rooms = 0, players = 0, fields = {} }
+  local function add(share, sign)
+    if not share then return end
+    local first = true
+    for line in string.gmatch(share, '[^\\n]+') do
+      if first then d.players = d.players + sign * tonumber(line)
+      else d.fields[line] = (d.fields[line] or 0) + sign end
+      first = false
     end
+    d.rooms = d.rooms + sign
+  end
+  add(old, -1)
+  add(new, 1)
+  return d
+end
+local function apply(d)
+  if d.rooms ~= 0 then redis.call('HINCRBY', P .. 'counts', 'rooms', d.rooms) end
+  if d.players ~= 0 then redis.call('HINCRBY', P .. 'counts', 'players', d.players) end
+  for f, n in pairs(d.fields) do
+    if n ~= 0 and redis.call('HINCRBY', P .. 'quotas', f, n) <= 0 then redis.call('HDEL', P .. 'quotas', f) end
   end
 end
-local function close(code, value)
-  if value then account(json_of(value), -1) end
+-- The caps from A[at] on ("" for none): nil when \`d\` stays within them, else "full" (the
+-- service's caps) or "quota" (a client's share). \`creating\`: \`d\` adds a room.
+local function over(d, A, at, creating)
+  if A[at] == '' then return nil end
+  local c = redis.call('HMGET', P .. 'counts', 'rooms', 'players')
+  if creating and tonumber(c[1] or 0) + 1 > tonumber(A[at]) then return 'full' end
+  if d.players > 0 and tonumber(c[2] or 0) + d.players > tonumber(A[at + 1]) then return 'full' end
+  for f, n in pairs(d.fields) do
+    if n > 0 then
+      local cap = string.sub(f, -2) == '|r' and A[at + 2] or A[at + 3]
+      if tonumber(redis.call('HGET', P .. 'quotas', f) or 0) + n > tonumber(cap) then return 'quota' end
+    end
+  end
+  return nil
+end
+local function close(code)
+  local share = redis.call('HGET', P .. 'members', code)
+  if share then
+    apply(delta(share, false))
+    redis.call('HDEL', P .. 'members', code)
+  end
   redis.call('DEL', P .. 'room:' .. code)
   redis.call('ZREM', P .. 'live', code)
   redis.call('SET', P .. 'res:' .. code, now + reserveMs, 'PX', reserveMs + ${KEY_MARGIN_MS})
@@ -98,7 +142,7 @@ local function live(code)
   if not score then return false end
   local value = redis.call('GET', P .. 'room:' .. code)
   if tonumber(score) <= now or not value then
-    close(code, value)
+    close(code)
     return false
   end
   return value
@@ -106,13 +150,18 @@ end
 
 local ops = {}
 
--- A[1] code, [2] tag and JSON, [3] expires at, [4] key expiry: 1 when stored.
+-- A[1] code, [2] tag and JSON, [3] expires at, [4] key expiry, [5] its share, [6..9] caps or "":
+-- 1 when stored, 0 when the code is taken, or "full" / "quota" past the caps.
 function ops.create(A)
   local code = A[1]
   if live(code) or reserved(code) then return 0 end
+  local d = delta(false, A[5])
+  local refused = over(d, A, 6, true)
+  if refused then return refused end
   redis.call('SET', P .. 'room:' .. code, A[2], 'PX', A[4])
   redis.call('ZADD', P .. 'live', A[3], code)
-  account(json_of(A[2]), 1)
+  redis.call('HSET', P .. 'members', code, A[5])
+  apply(d)
   return 1
 end
 
@@ -137,23 +186,27 @@ function ops.get(A)
 end
 
 -- A[1] code, [2] the tag the change was made from, [3] op (put, delete, touch), [4] new tag and
--- JSON, [5] new expiry or "" (no touch), [6] key expiry, [7] "1" when the players changed (the
--- counts follow them). Answers 1 when written; when the room changed meanwhile, its tag and JSON
--- as it is now (the change runs again on it), or 0 when it is gone.
+-- JSON, [5] new expiry or "" (no touch), [6] key expiry, [7] its new share when the players
+-- changed, else "", [8..11] caps or "". Answers 1 when written; when the room changed meanwhile,
+-- its tag and JSON as it is now (the change runs again on it); 0 when it is gone; "full" or
+-- "quota" when the new players go past the caps (nothing written).
 function ops.write(A)
   local code = A[1]
   local value = live(code)
   if not value then return 0 end
   if not has_tag(value, A[2]) then return value end
   if A[3] == 'delete' then
-    close(code, value)
+    close(code)
     return 1
   end
   local key = P .. 'room:' .. code
   if A[3] == 'put' then
-    if A[7] == '1' then
-      account(json_of(value), -1)
-      account(json_of(A[4]), 1)
+    if A[7] ~= '' then
+      local d = delta(redis.call('HGET', P .. 'members', code), A[7])
+      local refused = over(d, A, 8, false)
+      if refused then return refused end
+      redis.call('HSET', P .. 'members', code, A[7])
+      apply(d)
     end
     if A[5] ~= '' then redis.call('SET', key, A[4], 'PX', A[6])
     else redis.call('SET', key, A[4], 'KEEPTTL') end
@@ -167,8 +220,7 @@ end
 
 -- A[1] code.
 function ops.delete(A)
-  local value = live(A[1])
-  if value then close(A[1], value) end
+  if live(A[1]) then close(A[1]) end
   return 1
 end
 
@@ -181,7 +233,7 @@ end
 -- Closes up to A[1] rooms whose time has passed; answers how many.
 function ops.prune(A)
   local due = redis.call('ZRANGEBYSCORE', P .. 'live', '-inf', now, 'LIMIT', 0, tonumber(A[1]))
-  for _, code in ipairs(due) do close(code, redis.call('GET', P .. 'room:' .. code)) end
+  for _, code in ipairs(due) do close(code) end
   return #due
 end
 
@@ -217,8 +269,8 @@ local function fault(e)
   return redis.error_reply(tostring(e))
 end
 
-local answers = {}
-local i = 3
+local answers = { clock }
+local i = 4
 while i <= #ARGV do
   local op = ops[ARGV[i]]
   now = tonumber(ARGV[i + 1])
@@ -244,7 +296,18 @@ export interface RedisStoreOptions {
    * (a sweep reads every room). 0: every sweep runs, as in tests that drive the clock.
    */
   sweepTurnMs?: number;
+  /** This process's steady clock (ms) for the batches' deadlines; Redis's may read anything else. */
+  steadyClock?: () => number;
 }
+
+/** How long a request waits for Redis before it is refused (503). */
+export const COMMAND_TIMEOUT_MS = 1_000;
+/**
+ * A batch that has not started within this long after it was sent does nothing. The rest of the
+ * wait is for the batch to run and its answer to come back; an answer that comes within the wait
+ * is taken, whatever its delay.
+ */
+const START_WITHIN_MS = 500;
 
 /**
  * Settings for a client that fails fast: while Redis is away, commands fail at once (no queue)
@@ -256,12 +319,55 @@ export const failFastRedisOptions: RedisOptions = {
   enableAutoPipelining: false,
   enableOfflineQueue: false,
   maxRetriesPerRequest: 0,
-  commandTimeout: 1_000,
+  // A command lost with its connection was refused; sent again later, it would be carried out.
+  autoResendUnfulfilledCommands: false,
+  commandTimeout: COMMAND_TIMEOUT_MS,
   connectTimeout: 2_000,
   retryStrategy: (times) => Math.min(times * 100, 1_000),
 };
 
+/** This process's clock for the deadlines: steady, whatever the wall clock does. */
+const steadyNow = () => performance.timeOrigin + performance.now();
+
+/** Rejects with a timeout unless `work` settles within `ms`; an answer already in is taken first. */
+function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const timer = setTimeout(
+      () =>
+        // After this turn's I/O: an answer that has arrived meanwhile wins.
+        setImmediate(() => {
+          if (!done) {
+            done = true;
+            reject(new Error("Command timed out"));
+          }
+        }),
+      ms,
+    );
+    work.then(
+      (value) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 type Arg = string | number;
+
+/** A batch sent to Redis: when, and what refuses all its operations. */
+interface Outstanding {
+  sentAt: number;
+  failed: (error: unknown) => void;
+}
 
 /** An operation waiting for its batch. */
 interface Queued {
@@ -283,6 +389,23 @@ function versionTag(room: StoredRoom): string {
 /** A room as Redis holds it: its tag, a line break, its JSON. */
 const stored = (room: StoredRoom) => `${versionTag(room)}\n${JSON.stringify(room)}`;
 
+/** A room's share of the counts, as `members` holds it: its number of players, then its quota fields, a line each. */
+const share = (room: StoredRoom) => [room.jogadores.length, ...quotaFields(room)].join("\n");
+
+/** The caps as the script's operations take them, or none. */
+const capArgs = (caps?: Caps): Arg[] =>
+  caps
+    ? [caps.maxRooms, caps.maxPlayers, caps.maxRoomsPerClient, caps.maxPlayersPerClient]
+    : ["", "", "", ""];
+
+/** An operation's answer when the caps refuse it. */
+function refusedBy(answer: unknown): void {
+  if (answer === "full" || answer === "quota") throw new OverCap(answer);
+}
+
+/** How long the readings of Redis's clock are kept for the deadlines (two such spans at most). */
+const CLOCK_SPAN_MS = 15_000;
+
 /** A version of a room that this process read or wrote, and its tag. */
 interface Held {
   tag: string;
@@ -293,12 +416,16 @@ interface Held {
 const MAX_ATTEMPTS = 50;
 
 export class RedisRoomStore implements RoomStore {
+  /** The client for everything but the batches; its commands time out by themselves. */
   readonly redis: Redis;
+  /** The batches' own connection: each batch waits for its answer as `dispatch` says. */
+  private readonly ops: Redis;
   private readonly prefix: string;
   private readonly now: () => number;
   private readonly idleMs: number;
   private readonly reserveMs: number;
   private readonly sweepTurnMs: number;
+  private readonly steadyClock: () => number;
 
   constructor(options: RedisStoreOptions) {
     this.redis =
@@ -306,12 +433,47 @@ export class RedisRoomStore implements RoomStore {
     // A dropped connection is reported by the requests that fail; the client's own event would
     // otherwise be an unhandled error.
     this.redis.on("error", () => undefined);
+    this.ops = this.redis.duplicate({ commandTimeout: undefined });
+    this.ops.on("error", () => undefined);
+    this.ops.on("ready", () => void this.readClock().catch(() => undefined));
     this.prefix = options.prefix ?? "tavorel:";
     this.now = options.now ?? Date.now;
     this.idleMs = options.idleMs ?? IDLE_MS;
     this.reserveMs = options.reserveMs ?? CODE_RESERVE_MS;
     this.sweepTurnMs = options.sweepTurnMs ?? 10_000;
-    this.redis.defineCommand("roomOps", { numberOfKeys: 0, lua: LUA });
+    this.steadyClock = options.steadyClock ?? steadyNow;
+    this.ops.defineCommand("roomOps", { numberOfKeys: 0, lua: LUA });
+  }
+
+  /*
+   * Redis's clock less this process's, from below: a reading of Redis's clock taken before an
+   * answer arrived is at most the arrival plus the distance. The highest reading of the last one
+   * or two spans is kept, so that the deadlines are never later than meant, and one step of
+   * Redis's clock is followed within two spans.
+   */
+  private clockNow = Number.NEGATIVE_INFINITY;
+  private clockBefore = Number.NEGATIVE_INFINITY;
+  private clockSpanAt = Number.NEGATIVE_INFINITY;
+
+  private clockReading(redisMs: number, arrivedAt: number): void {
+    if (!Number.isFinite(redisMs)) return;
+    const distance = redisMs - arrivedAt;
+    if (arrivedAt - this.clockSpanAt >= CLOCK_SPAN_MS) {
+      this.clockBefore = this.clockNow;
+      this.clockNow = distance;
+      this.clockSpanAt = arrivedAt;
+    } else if (distance > this.clockNow) {
+      this.clockNow = distance;
+    }
+  }
+
+  private clockDistance(): number {
+    return Math.max(this.clockNow, this.clockBefore);
+  }
+
+  private async readClock(): Promise<void> {
+    const [seconds, micros] = await within(COMMAND_TIMEOUT_MS, this.ops.time());
+    this.clockReading(Number(seconds) * 1000 + Math.floor(Number(micros) / 1000), this.steadyClock());
   }
 
   /*
@@ -344,32 +506,92 @@ export class RedisRoomStore implements RoomStore {
     const batch = this.queue;
     if (batch.length === 0) return;
     this.queue = [];
-    const argv: Arg[] = [this.prefix, this.reserveMs];
+    const failed = (error: unknown) => {
+      for (const item of batch) item.reject(error);
+    };
+    // No deadline can be set before Redis's clock has been read once.
+    if (Number.isFinite(this.clockDistance())) this.dispatch(batch, failed);
+    else this.readClock().then(() => this.dispatch(batch, failed), failed);
+  }
+
+  /**
+   * Sends a batch with its deadline and waits for it at most COMMAND_TIMEOUT_MS. Redis starts it
+   * by its deadline or not at all; an answer within the wait is taken. A refusal (503) therefore
+   * means "not done", unless Redis stops in the middle of a batch it has started, or its answer is
+   * lost on the way back, for longer than the rest of the wait.
+   */
+  private dispatch(batch: Queued[], failed: (error: unknown) => void): void {
+    const sentAt = this.steadyClock();
+    const deadline = Math.floor(sentAt + this.clockDistance() + START_WITHIN_MS);
+    const argv: Arg[] = [this.prefix, this.reserveMs, deadline];
     for (const item of batch) argv.push(item.op, item.now, item.args.length, ...item.args);
-    (this.redis as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv).then(
+    const out: Outstanding = { sentAt, failed };
+    this.outstanding.add(out);
+    this.watch();
+    (this.ops as unknown as { roomOps(...args: Arg[]): Promise<unknown[]> }).roomOps(...argv).then(
       (answers) => {
+        // Also a late answer reads the clock: it is the one that tells a step of Redis's clock.
+        this.clockReading(Number(answers[0]), this.steadyClock());
+        if (!this.outstanding.delete(out)) return;
+        if (answers.length === 1) return failed(new Error("room store batch started after its deadline"));
         batch.forEach((item, i) => {
-          const answer = answers[i];
+          const answer = answers[i + 1];
           if (answer instanceof Error) item.reject(answer);
           else item.resolve(answer);
         });
       },
       (error) => {
-        for (const item of batch) item.reject(error);
+        if (this.outstanding.delete(out)) failed(error);
       },
     );
+  }
+
+  /** The batches sent and not answered, oldest first. */
+  private readonly outstanding = new Set<Outstanding>();
+  private watching = false;
+
+  /** While batches are out, refuses every tenth of a second those whose wait is over. */
+  private watch(): void {
+    if (this.watching) return;
+    this.watching = true;
+    const timer = setInterval(() => {
+      // After this turn's I/O: an answer that has arrived meanwhile wins.
+      setImmediate(() => {
+        const now = this.steadyClock();
+        for (const out of this.outstanding) {
+          if (now - out.sentAt < COMMAND_TIMEOUT_MS) break;
+          this.outstanding.delete(out);
+          out.failed(new Error("Command timed out"));
+        }
+        if (this.outstanding.size === 0) {
+          clearInterval(timer);
+          this.watching = false;
+        }
+      });
+    }, 100);
+    timer.unref();
   }
 
   private expiry(now: number): [number, number] {
     return [now + this.idleMs, this.idleMs + KEY_MARGIN_MS];
   }
 
-  async create(code: string, room: StoredRoom): Promise<boolean> {
+  async create(code: string, room: StoredRoom, caps?: Caps): Promise<boolean> {
     const now = this.now();
     const [expiresAt, keyMs] = this.expiry(now);
-    const created = (await this.run("create", now, code, stored(room), expiresAt, keyMs)) === 1;
-    if (created) this.remember(code, versionTag(room), room);
-    return created;
+    const answer = await this.run(
+      "create",
+      now,
+      code,
+      stored(room),
+      expiresAt,
+      keyMs,
+      share(room),
+      ...capArgs(caps),
+    );
+    refusedBy(answer);
+    if (answer === 1) this.remember(code, versionTag(room), room);
+    return answer === 1;
   }
 
   /**
@@ -423,9 +645,10 @@ export class RedisRoomStore implements RoomStore {
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
     charge?: RateCharge,
+    caps?: Caps,
   ): Promise<T> {
-    // Read first, even when this process holds the room: while Redis does not answer, the read
-    // times out (503) and no change is left queued there to land later.
+    // Read first, even when this process holds the room: with several processes, what one holds
+    // is often out of date, and the read carries the charge.
     let current = await this.read(code, false, charge);
     for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
       const result = change(current?.room ?? null);
@@ -446,8 +669,10 @@ export class RedisRoomStore implements RoomStore {
         next ? `${nextTag}\n${JSON.stringify(next)}` : "",
         touch ? expiresAt : "",
         keyMs,
-        next && !sameMembers(current.room, next) ? "1" : "0",
+        next && !sameMembers(current.room, next) ? share(next) : "",
+        ...capArgs(caps),
       );
+      refusedBy(written);
       if (written === 1) {
         // The next poll here of the room finds it unchanged: no transfer, no parsing.
         if (next) this.remember(code, nextTag, next);
@@ -479,12 +704,12 @@ export class RedisRoomStore implements RoomStore {
   }
 
   async size(): Promise<{ rooms: number; players: number }> {
-    const [rooms, players] = await this.redis.hmget(`${this.prefix}stats`, "rooms", "players");
+    const [rooms, players] = await this.redis.hmget(`${this.prefix}counts`, "rooms", "players");
     return { rooms: Number(rooms ?? 0), players: Number(players ?? 0) };
   }
 
   async usage(client: string): Promise<ClientUsage> {
-    const [rooms, players] = await this.redis.hmget(`${this.prefix}usage`, `${client}|r`, `${client}|p`);
+    const [rooms, players] = await this.redis.hmget(`${this.prefix}quotas`, `${client}|r`, `${client}|p`);
     return { rooms: Number(rooms ?? 0), players: Number(players ?? 0) };
   }
 
@@ -515,20 +740,27 @@ export class RedisRoomStore implements RoomStore {
 
   /** Waits (at most `ms`) for the connection; while there is none, requests answer 503. */
   async ready(ms = 5_000): Promise<boolean> {
-    if (this.redis.status === "ready") return true;
-    return new Promise((resolve) => {
-      const done = (ok: boolean) => {
-        clearTimeout(timer);
-        this.redis.off("ready", onReady);
-        resolve(ok);
-      };
-      const onReady = () => done(true);
-      const timer = setTimeout(() => done(false), ms);
-      this.redis.on("ready", onReady);
-    });
+    const until = Date.now() + ms;
+    const readyOne = (client: Redis) =>
+      new Promise<boolean>((resolve) => {
+        if (client.status === "ready") return resolve(true);
+        const done = (ok: boolean) => {
+          clearTimeout(timer);
+          client.off("ready", onReady);
+          resolve(ok);
+        };
+        const onReady = () => done(true);
+        const timer = setTimeout(() => done(false), Math.max(0, until - Date.now()));
+        client.on("ready", onReady);
+      });
+    const ok = (await readyOne(this.redis)) && (await readyOne(this.ops));
+    // The first batch needs Redis's clock: read it now rather than with the first request.
+    if (ok) await this.readClock().catch(() => undefined);
+    return ok;
   }
 
   async close(): Promise<void> {
     this.redis.disconnect();
+    this.ops.disconnect();
   }
 }

@@ -2,6 +2,7 @@ import { chmod, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises"
 import { dirname } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { clientKey } from "../clients.ts";
+import { burstLog } from "./burstLog.ts";
 import { DeviceLimiter } from "./deviceLimits.ts";
 import { actionSchemas, criarSchema, estadoQuerySchema } from "./schemas.ts";
 import {
@@ -154,12 +155,14 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
     });
     store = memory;
   }
+  // A store that stops answering fails every request meanwhile: a line per burst, with its count.
+  const logError = (fields: Record<string, unknown>, message: string) => app.log.error(fields, message);
   const service =
     options.service ??
     createRoomService({
       ...options,
       store,
-      onStoreFault: options.onStoreFault ?? ((error) => app.log.error({ err: error }, "room store failed")),
+      onStoreFault: options.onStoreFault ?? burstLog("room store failed", { write: logError }),
     });
   const rate = { ...defaultRoomRateLimits, ...options.rateLimits };
   // The service counts each request against its route's limit with the first thing it reads (with
@@ -254,8 +257,9 @@ export async function roomRoutes(app: FastifyInstance, options: RoomRoutesOption
 
   const every = options.sweepEveryMs ?? 15_000;
   if (every > 0) {
+    const sweepFailed = burstLog("room sweep failed", { write: logError, windowMs: 4 * every });
     const timer = setInterval(() => {
-      service.sweep().catch((error) => app.log.error({ err: error }, "room sweep failed"));
+      service.sweep().catch(sweepFailed);
     }, every);
     timer.unref();
     app.addHook("onClose", async () => clearInterval(timer));

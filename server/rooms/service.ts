@@ -1,15 +1,23 @@
 import { cryptoRandom, type RoomRandom } from "./ids.ts";
 import { isRefusal, joinRoom, newRoom, type Outcome, type PlayAction, playRoom } from "./logic.ts";
 import { isExpired, settle } from "./rules.ts";
-import { MemoryRoomStore, type RateCharge, RateLimited, type RoomStore, type StoreChange } from "./store.ts";
+import {
+  type Caps,
+  MemoryRoomStore,
+  OverCap,
+  type RateCharge,
+  RateLimited,
+  type RoomStore,
+  type StoreChange,
+} from "./store.ts";
 import { texts } from "./texts.ts";
 import type { CriarRequest, EntrarRequest, PlayerAction, StoredRoom, TokenRequest } from "./types.ts";
 import { playersView, roomView, stateView } from "./view.ts";
 
-export interface RoomLimits {
-  /** Live rooms of this process; above it, `criar` answers 503. */
+export interface RoomLimits extends Caps {
+  /** Live rooms in the store (of every process sharing it); above it, `criar` answers 503. */
   maxRooms: number;
-  /** Players in all rooms of this process; above it, `criar` and `entrar` answer 503. */
+  /** Players in all rooms of the store; above it, `criar` and `entrar` answer 503. */
   maxPlayers: number;
   /** Lookups of unknown codes a client may make per window; past it every lookup is refused until the window ends. */
   missMax: number;
@@ -144,7 +152,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
   const stateCache = new Map<string, { id: string; versao: number; body: string }>();
 
   const storeFailed = (error: unknown) => {
-    if (error instanceof RateLimited) throw error;
+    if (error instanceof RateLimited || error instanceof OverCap) throw error;
     throw error instanceof LogicFault ? error.cause : new StoreFault("room store failed", { cause: error });
   };
 
@@ -163,6 +171,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch: boolean,
     charge?: RateCharge,
+    withCaps?: Caps,
   ): Promise<T> {
     const guardedChange = (room: StoredRoom | null) => {
       try {
@@ -171,7 +180,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         throw new LogicFault("room rule failed", { cause: error });
       }
     };
-    return inStore(() => store.update(code, guardedChange, touch, charge));
+    return inStore(() => store.update(code, guardedChange, touch, charge, withCaps));
   }
 
   const limited = (error: RateLimited): ServiceReply => ({
@@ -185,6 +194,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
       return await work();
     } catch (error) {
       if (error instanceof RateLimited) return limited(error);
+      if (error instanceof OverCap) return error.kind === "quota" ? quotaRefusal() : serverFull();
       if (!(error instanceof StoreFault)) throw error;
       options.onStoreFault?.(error.cause);
       return { kind: "down" };
@@ -208,7 +218,11 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     };
   }
 
-  /** Whether the client already has its share of rooms (creating) or of players (joining). */
+  /**
+   * Whether the client already has its share of rooms (creating) or of players (joining). The
+   * store checks the caps and quotas again with the write itself, exactly; this first look keeps
+   * them ahead of the other refusals.
+   */
   async function overQuota(client: string, creating: boolean): Promise<boolean> {
     if (!client) return false;
     const usage = await inStore(() => store.usage(client));
@@ -217,7 +231,12 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
     );
   }
 
-  const quotaRefusal = () => json(429, { error: texts.quotaFull }, limits.quotaRetrySeconds);
+  function quotaRefusal(): ServiceReply {
+    return json(429, { error: texts.quotaFull }, limits.quotaRetrySeconds);
+  }
+  function serverFull(): ServiceReply {
+    return json(503, { error: texts.serverFull });
+  }
 
   function stateBody(code: string, room: StoredRoom): string {
     const cached = stateCache.get(code);
@@ -235,9 +254,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (charge) await inStore(() => store.charge(charge));
         const at = now();
         const size = await inStore(() => store.size());
-        if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) {
-          return json(503, { error: texts.serverFull });
-        }
+        if (size.rooms >= limits.maxRooms || size.players >= limits.maxPlayers) return serverFull();
         if (await overQuota(client, true)) return quotaRefusal();
         const token = random.token();
         const ids = { id: random.roomId(), seed: random.seed(), token, cliente: client || undefined };
@@ -245,7 +262,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
         if (isRefusal(room)) return json(room.status, { error: room.error });
         for (let attempt = 0; attempt < 50; attempt++) {
           const codigo = random.code();
-          if (await inStore(() => store.create(codigo, room))) {
+          if (await inStore(() => store.create(codigo, room, limits))) {
             return json(200, {
               codigo,
               token,
@@ -255,7 +272,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
             });
           }
         }
-        return json(503, { error: texts.serverFull });
+        return serverFull();
       }),
 
     act: (action, req, client, charge) =>
@@ -269,7 +286,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
           const wait = await blocked();
           if (wait > 0) return json(429, { error: texts.tooMany }, wait);
           const size = await inStore(() => store.size());
-          if (size.players >= limits.maxPlayers) return json(503, { error: texts.serverFull });
+          if (size.players >= limits.maxPlayers) return serverFull();
           if (await overQuota(client, false)) return quotaRefusal();
           token = random.token();
         }
@@ -289,6 +306,7 @@ export function createRoomService(options: RoomServiceOptions = {}): RoomService
           },
           true,
           action === "entrar" ? undefined : charge,
+          action === "entrar" ? limits : undefined,
         );
         // A client that missed too often may still play in the rooms it holds a token of; a
         // request without one is refused as any lookup of it is.

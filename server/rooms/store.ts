@@ -29,6 +29,25 @@ export class RateLimited extends Error {
   }
 }
 
+/** The caps of the service and the quotas of each client that a new room or player must stay within. */
+export interface Caps {
+  maxRooms: number;
+  maxPlayers: number;
+  maxRoomsPerClient: number;
+  maxPlayersPerClient: number;
+}
+
+/**
+ * Thrown by a store for a room or player that would go past the caps ("full") or its client's
+ * quota ("quota"); nothing of the call was done. Checked with the write itself, so that several
+ * processes together never go past them.
+ */
+export class OverCap extends Error {
+  constructor(readonly kind: "full" | "quota") {
+    super(`room ${kind === "full" ? "caps" : "quota"} reached`);
+  }
+}
+
 /**
  * Where rooms live. Every change is one atomic read-modify-write of one room, so that several
  * server processes can share a store. `change` must be pure: a store that retries on conflict
@@ -40,19 +59,26 @@ export class RateLimited extends Error {
  * out again while its players may still be polling it.
  */
 export interface RoomStore {
-  /** Stores a new room, unless the code is live or reserved; answers whether it did. */
-  create(code: string, room: StoredRoom): Promise<boolean>;
+  /**
+   * Stores a new room, unless the code is live or reserved; answers whether it did. With `caps`,
+   * throws OverCap instead when the room or its players would go past them.
+   */
+  create(code: string, room: StoredRoom, caps?: Caps): Promise<boolean>;
   /**
    * The live room under the code, or null; `touch`: a request reached it, it lives `idleMs` from
    * now. A `charge` is counted first, with the read (one trip to a shared store).
    */
   get(code: string, touch?: boolean, charge?: RateCharge): Promise<StoredRoom | null>;
-  /** One atomic read-modify-write; `touch` as for `get`, unless the change deletes the room; `charge` as for `get`. */
+  /**
+   * One atomic read-modify-write; `touch` as for `get`, unless the change deletes the room; `charge`
+   * as for `get`; with `caps`, a change that adds players past them throws OverCap, unwritten.
+   */
   update<T>(
     code: string,
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch?: boolean,
     charge?: RateCharge,
+    caps?: Caps,
   ): Promise<T>;
   /** Counts a request that reads no room; throws RateLimited when it is over its limit. */
   charge(charge: RateCharge): Promise<void>;
@@ -107,7 +133,8 @@ export class MemoryRoomStore implements RoomStore {
   /** Closed codes and until when they stay reserved, oldest first. */
   private readonly reserved = new Map<string, number>();
   private players = 0;
-  private readonly usageOf = new Map<string, ClientUsage>();
+  /** The quota fields (see `quotaFields`) of the live rooms, and how many of each. */
+  private readonly quotas = new Map<string, number>();
   private readonly now: () => number;
   private readonly idleMs: number;
   private readonly reserveMs: number;
@@ -150,17 +177,26 @@ export class MemoryRoomStore implements RoomStore {
 
   /** Adds (+1) or takes away (-1) a room's share of its clients' quotas. */
   private account(room: StoredRoom, sign: 1 | -1): void {
-    for (const player of room.jogadores) {
-      if (player.cliente === undefined) continue;
-      let usage = this.usageOf.get(player.cliente);
-      if (!usage) {
-        usage = { rooms: 0, players: 0 };
-        this.usageOf.set(player.cliente, usage);
-      }
-      usage.players += sign;
-      if (player.host) usage.rooms += sign;
-      if (usage.players <= 0 && usage.rooms <= 0) this.usageOf.delete(player.cliente);
+    for (const field of quotaFields(room)) {
+      const n = (this.quotas.get(field) ?? 0) + sign;
+      if (n > 0) this.quotas.set(field, n);
+      else this.quotas.delete(field);
     }
+  }
+
+  /** Why putting `after` in place of `before` (null: a new room) goes past the caps, or null. */
+  private overCaps(before: StoredRoom | null, after: StoredRoom, caps: Caps): OverCap["kind"] | null {
+    if (before === null && this.rooms.size + 1 > caps.maxRooms) return "full";
+    const added = after.jogadores.length - (before?.jogadores.length ?? 0);
+    if (added > 0 && this.players + added > caps.maxPlayers) return "full";
+    const change = new Map<string, number>();
+    for (const field of quotaFields(after)) change.set(field, (change.get(field) ?? 0) + 1);
+    for (const field of before ? quotaFields(before) : []) change.set(field, (change.get(field) ?? 0) - 1);
+    for (const [field, n] of change) {
+      const cap = field.endsWith("|r") ? caps.maxRoomsPerClient : caps.maxPlayersPerClient;
+      if (n > 0 && (this.quotas.get(field) ?? 0) + n > cap) return "quota";
+    }
+    return null;
   }
 
   private add(code: string, room: StoredRoom, expiresAt: number): void {
@@ -190,9 +226,11 @@ export class MemoryRoomStore implements RoomStore {
     return true;
   }
 
-  async create(code: string, room: StoredRoom): Promise<boolean> {
+  async create(code: string, room: StoredRoom, caps?: Caps): Promise<boolean> {
     const now = this.now();
     if (!this.isFree(code, now)) return false;
+    const over = caps && this.overCaps(null, room, caps);
+    if (over) throw new OverCap(over);
     this.reserved.delete(code);
     this.add(code, room, now + this.idleMs);
     return true;
@@ -212,6 +250,7 @@ export class MemoryRoomStore implements RoomStore {
     change: (room: StoredRoom | null) => StoreChange<T>,
     touch = false,
     charge?: RateCharge,
+    caps?: Caps,
   ): Promise<T> {
     // Read, change and write with no await in between: nothing else runs meanwhile.
     const now = this.now();
@@ -222,6 +261,8 @@ export class MemoryRoomStore implements RoomStore {
       this.remove(code, entry, now);
     } else if (entry) {
       if (result.op === "put") {
+        const over = caps && this.overCaps(entry.room, result.room, caps);
+        if (over) throw new OverCap(over);
         this.players += result.room.jogadores.length - entry.room.jogadores.length;
         if (!sameMembers(entry.room, result.room)) {
           this.account(entry.room, -1);
@@ -258,8 +299,7 @@ export class MemoryRoomStore implements RoomStore {
   }
 
   async usage(client: string): Promise<ClientUsage> {
-    const usage = this.usageOf.get(client);
-    return usage ? { ...usage } : { rooms: 0, players: 0 };
+    return { rooms: this.quotas.get(`${client}|r`) ?? 0, players: this.quotas.get(`${client}|p`) ?? 0 };
   }
 
   async prune(): Promise<void> {
@@ -308,6 +348,20 @@ export class MemoryRoomStore implements RoomStore {
   reservedCount(): number {
     return this.reserved.size;
   }
+}
+
+/**
+ * What a room counts against its clients' quotas: one "<client>|p" for each player that came
+ * from a client, and one "<client>|r" for its host (the room).
+ */
+export function quotaFields(room: StoredRoom): string[] {
+  const fields: string[] = [];
+  for (const player of room.jogadores) {
+    if (player.cliente === undefined) continue;
+    fields.push(`${player.cliente}|p`);
+    if (player.host) fields.push(`${player.cliente}|r`);
+  }
+  return fields;
 }
 
 /** The same players in the same order: nothing a quota counts has changed. */
