@@ -102,6 +102,22 @@ describe.each(storeKinds)("rate limits (%s store)", (kind) => {
     expect(refused).toEqual([]);
   }, 120_000);
 
+  it("lets a school of 300 devices behind one address play in pairs: 150 rooms made and joined within minutes", async () => {
+    const h = await school(kind);
+    const refused: unknown[] = [];
+    for (let r = 0; r < 150; r++) {
+      const created = await h.post("criar", { ...race, nome: `A${r}` });
+      if (created.status !== 200) {
+        refused.push(created.body);
+        continue;
+      }
+      const joined = await h.post("entrar", { codigo: created.body.codigo, nome: `B${r}`, idade: 9 });
+      if (joined.status !== 200) refused.push(joined.body);
+      h.clock.now += 1000;
+    }
+    expect(refused).toEqual([]);
+  }, 60_000);
+
   it("stops one device's flood of polls or answers, and its school plays on", async () => {
     const h = await school(kind);
     const [flooder, other, ...rest] = await h.races(2);

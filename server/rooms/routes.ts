@@ -34,7 +34,7 @@ export interface RoomRateLimits {
   actionPerTokenPerMinute: number;
   /** Joins per client and minute: a school of 300 joining within half a minute. */
   joinPerMinute: number;
-  /** Rooms a client may create per window. */
+  /** Rooms a client may create per window: a school of 300 devices in pairs makes 150. */
   createMax: number;
   createWindowMs: number;
 }
@@ -45,7 +45,7 @@ export const defaultRoomRateLimits: RoomRateLimits = {
   actionPerMinute: 18_000,
   actionPerTokenPerMinute: 120,
   joinPerMinute: 600,
-  createMax: 60,
+  createMax: 150,
   createWindowMs: 10 * 60_000,
 };
 

@@ -37,9 +37,10 @@ export const defaultRoomLimits: RoomLimits = {
   // 923,521 possible codes years of guessing away.
   missMax: 200,
   missWindowMs: 10 * 60_000,
-  // A school behind one address: ten classes of 30 at once. It takes 167 addresses to fill the
-  // caps, which the rate of `criar` per address also slows to 60 rooms in 10 minutes each.
-  maxRoomsPerClient: 60,
+  // A school behind one address: ten classes of 30 at once, playing in pairs at the most. It takes
+  // 67 addresses to fill the caps, which the rate of `criar` per address also slows to 150 rooms in
+  // 10 minutes each.
+  maxRoomsPerClient: 150,
   maxPlayersPerClient: 300,
   quotaRetrySeconds: 60,
 };
