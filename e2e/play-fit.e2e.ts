@@ -9,14 +9,14 @@ import type { Level, QuestionItem } from "../src/core/types";
 import { questionPools } from "../src/quiz/pools";
 import { configWithPin, defaultChild, seedReadyChild } from "./fixtures";
 
-// The screens whose play grows the most, each played to its tallest state on a phone: every
-// control stays on screen, keeps a fingertip's height, and no label splits a word.
+// The screens whose play grows the most, each played to its tallest state on a phone at every font
+// size: every control stays on screen, keeps a fingertip's height, and no label splits a word.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
-type FontSize = "normal" | "xlarge";
+type FontSize = "normal" | "large" | "xlarge";
 
 /**
  * Opens a tile with the page's clock stopped. The page's random numbers can be queued
@@ -150,7 +150,7 @@ async function tapDigits(page: Page, digits: string) {
   for (const digit of digits) await button(page, digit).click();
 }
 
-for (const fontSize of ["normal", "xlarge"] as const) {
+for (const fontSize of ["normal", "large", "xlarge"] as const) {
   test.describe(`at font ${fontSize}`, () => {
     test("treasure hunt: every riddle with the story under it, a wrong digit and the end card", async ({
       page,
