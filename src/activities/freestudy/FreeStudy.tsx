@@ -35,6 +35,9 @@ export interface FreeStudyProps {
   speech?: SpeechEngine;
 }
 
+/** A prompt longer than this is a small text to read, set smaller so its options and "Pular" stay on screen. */
+const longPrompt = 100;
+
 /** The item on screen; `n` tells two draws of the same item apart. */
 interface Drawn {
   item: QuestionItem;
@@ -160,7 +163,11 @@ export default function FreeStudy({
         <p className="study-note">✨ Sem timer, sem pontos. Só pratique à vontade.</p>
         {item ? (
           <>
-            <h3 className="study-prompt">{item.prompt}</h3>
+            <h3
+              className={item.prompt.length > longPrompt ? "study-prompt study-prompt--long" : "study-prompt"}
+            >
+              {item.prompt}
+            </h3>
             {showsPronunciation(item) && (
               <p className="study-phon">
                 Lê-se em português: <strong>{item.phon}</strong>
@@ -176,7 +183,7 @@ export default function FreeStudy({
               </button>
             )}
             {onKeypad ? (
-              <div className="study-keypad">
+              <div className="study-keypad pad-compact">
                 <EntryBox entry={keypad.entry} wrong={keypad.wrong} />
                 <NumberPad onDigit={keypad.press} disabled={keypad.locked} />
               </div>

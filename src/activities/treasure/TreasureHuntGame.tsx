@@ -44,7 +44,7 @@ export default function TreasureHuntGame({ onClose, riddles = treasureRiddles }:
       icon={<Compass />}
       chip={riddle ? `Enigma ${hunt.index + 1}/${total}` : undefined}
       onClose={onClose}
-      className="treasure-frame"
+      className="treasure-frame pad-compact"
     >
       {riddle ? (
         <>

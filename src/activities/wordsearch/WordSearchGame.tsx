@@ -140,7 +140,7 @@ export default function WordSearchGame({
   const complete = play.board.placed.size > 0 && play.found.size === play.board.placed.size;
 
   return (
-    <ActivityFrame title={title} onClose={onClose}>
+    <ActivityFrame title={title} onClose={onClose} className="wordsearch-frame">
       <ChoiceRow
         choices={themes}
         chosen={theme.id}
@@ -194,18 +194,20 @@ export default function WordSearchGame({
         ))}
       </div>
 
-      {complete && (
-        <p className="wordsearch-done" aria-live="polite">
-          🎉 Você achou tudo!{" "}
-          <button type="button" className="wordsearch-link" onClick={reshuffle}>
-            Outra rodada
-          </button>
-        </p>
-      )}
+      <div className="wordsearch-end">
+        {complete && (
+          <p className="wordsearch-done" aria-live="polite">
+            🎉 Você achou tudo!{" "}
+            <button type="button" className="wordsearch-link" onClick={reshuffle}>
+              Outra rodada
+            </button>
+          </p>
+        )}
 
-      <button type="button" className="wordsearch-shuffle" onClick={reshuffle}>
-        <RotateCcw aria-hidden="true" size={18} /> Embaralhar
-      </button>
+        <button type="button" className="wordsearch-shuffle" onClick={reshuffle}>
+          <RotateCcw aria-hidden="true" size={18} /> Embaralhar
+        </button>
+      </div>
     </ActivityFrame>
   );
 }
