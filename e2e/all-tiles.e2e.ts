@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { activityTiles, tileCount } from "../src/activities/registry";
 import {
-  configWithPin,
+  closeBadgeBanners,
+  configAtFont,
   defaultChild,
   expectNoSeriousViolations,
   seedReadyChild,
@@ -47,9 +48,7 @@ function watchFaults(page: Page): string[] {
 
 async function openGame(page: Page) {
   // opening a tile may win a badge; its banner stays until closed, as a child would close it
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
   await page.getByRole("button", { name: /Matemática/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();
@@ -328,9 +327,7 @@ test.describe("offline", () => {
     await waitForOfflineCache(page);
     await context.setOffline(true);
     await page.reload();
-    await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-      await close.click();
-    });
+    await closeBadgeBanners(page);
     await page.getByRole("button", { name: /Matemática/ }).click();
     for (const tile of tiles) {
       const dialog = await openTile(page, tile.id, tile.title);
@@ -395,7 +392,7 @@ test("with the largest font, nothing of any activity's first screen runs off the
   test.setTimeout(120_000);
   await seedStorage(page, {
     child: defaultChild,
-    parentConfig: configWithPin("1234", { accessibility: { fontSize: "xlarge", colorblind: false } }),
+    parentConfig: configAtFont("xlarge"),
     ...quiet,
   });
   await openGame(page);
@@ -511,7 +508,7 @@ test("on each tile's first opening, the badge banner covers nothing of the scree
 async function measureFirstScreens(page: Page, fontSize: "normal" | "xlarge") {
   await seedStorage(page, {
     child: defaultChild,
-    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    parentConfig: configAtFont(fontSize),
     ...quiet,
   });
   const measure = (scope: string) =>
@@ -542,9 +539,7 @@ async function measureFirstScreens(page: Page, fontSize: "normal" | "xlarge") {
       return { split, sizes };
     }, scope);
   const found: Record<string, { split: string[]; sizes: Record<string, number> }> = {};
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: /Matemática/ })).toBeVisible();
   found.home = await measure('[data-screen="home"]');

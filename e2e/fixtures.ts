@@ -16,6 +16,18 @@ export function configWithPin(pin = "1234", extra: Record<string, unknown> = {})
  * Seeds the app's local storage before its first load only (later reloads keep what the app wrote).
  * Values that are not texts are stored as JSON, as the app's storage layer does.
  */
+/** The parent's settings with a PIN and the given font size. */
+export function configAtFont(fontSize: "normal" | "large" | "xlarge") {
+  return configWithPin("1234", { accessibility: { fontSize, colorblind: false } });
+}
+
+/** A badge's banner stays until closed (it has no timer): close it whenever it is in the way, as a child would. */
+export async function closeBadgeBanners(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
+    await close.click();
+  });
+}
+
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   const texts = Object.fromEntries(
     Object.entries(entries).map(([k, v]) => [k, typeof v === "string" ? v : JSON.stringify(v)]),

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   collectAlerts,
-  configWithPin,
+  configAtFont,
   defaultChild,
   expectNoSeriousViolations,
   seedReadyChild,
@@ -99,7 +99,7 @@ for (const [what, seed] of [
   [
     "the largest font in Spanish",
     {
-      parentConfig: configWithPin("1234", { accessibility: { fontSize: "xlarge", colorblind: false } }),
+      parentConfig: configAtFont("xlarge"),
       "ui:lang": "es",
     },
   ],

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { expectNoSeriousViolations, play, readStorage, seedReadyChild } from "./fixtures";
+import { closeBadgeBanners, expectNoSeriousViolations, play, readStorage, seedReadyChild } from "./fixtures";
 
 // On a phone's screen.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -13,9 +13,7 @@ async function openApp(page: Page, extra: Record<string, unknown> = {}) {
     ...extra,
   });
   // the quiz goes on behind the activity; a badge it wins shows a toast a child closes
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
 }
 

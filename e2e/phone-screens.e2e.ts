@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { configWithPin, play, seedReadyChild } from "./fixtures";
+import { configAtFont, play, seedReadyChild } from "./fixtures";
 
 // The screens around the quiz fit a phone at every font size: nothing to tap lies off screen.
 
@@ -25,7 +25,7 @@ async function offScreen(page: Page, scope: string): Promise<string[]> {
 for (const fontSize of ["normal", "large", "xlarge"] as const) {
   test.describe(`at font ${fontSize} on 360×740`, () => {
     test.use({ viewport: { width: 360, height: 740 } });
-    const config = configWithPin("1234", { accessibility: { fontSize, colorblind: false } });
+    const config = configAtFont(fontSize);
 
     test("the home screen fits, its tiles in equal columns", async ({ page }) => {
       await seedReadyChild(page, { parentConfig: config });

@@ -7,7 +7,7 @@ import { englishWordSearchThemes } from "../src/activities/wordsearch/englishWor
 import { portugueseWordSearchThemes } from "../src/activities/wordsearch/portugueseWordSearchThemes";
 import type { Level, QuestionItem } from "../src/core/types";
 import { questionPools } from "../src/quiz/pools";
-import { configWithPin, defaultChild, seedReadyChild } from "./fixtures";
+import { closeBadgeBanners, configAtFont, defaultChild, seedReadyChild } from "./fixtures";
 
 // The screens whose play grows the most, each played to its tallest state on a phone at every font
 // size: every control stays on screen, keeps a fingertip's height, and no label splits a word.
@@ -32,13 +32,11 @@ async function openTile(page: Page, fontSize: FontSize, tile: string, extra: Rec
   });
   await seedReadyChild(page, {
     "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
-    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    parentConfig: configAtFont(fontSize),
     ...extra,
   });
   // the badge banner is measured elsewhere: a child closes it
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
   await page.getByRole("button", { name: /Matemática/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { closeBadgeBanners, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
@@ -11,9 +11,7 @@ async function openGame(page: Page, extra: Record<string, unknown> = {}) {
     "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
     ...extra,
   });
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
   await page.getByRole("button", { name: /Matemática/ }).click();
   await expect(page.locator('[data-screen="game"]')).toBeVisible();

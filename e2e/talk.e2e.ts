@@ -2,7 +2,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { dialogues } from "../src/activities/conversation/dialogues";
 import { riddles } from "../src/activities/riddles/riddles";
 import { storiesByLevel } from "../src/activities/stories/stories";
-import { defaultChild, expectNoSeriousViolations, play, readStorage, seedReadyChild } from "./fixtures";
+import {
+  closeBadgeBanners,
+  defaultChild,
+  expectNoSeriousViolations,
+  play,
+  readStorage,
+  seedReadyChild,
+} from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -41,9 +48,7 @@ async function openTile(page: Page, tile: string, extra: Record<string, unknown>
   await seedReadyChild(page, extra);
   // a badge won shows a toast that stays until closed (the page's clock stands still); a child
   // closes it to reach what lies under it
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
   await openFromHome(page, tile);
 }

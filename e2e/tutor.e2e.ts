@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { answerRight } from "./answers";
 import { boardSteps, inputShown, promptShown, resultRow } from "./board";
-import { configWithPin, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { closeBadgeBanners, configAtFont, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -23,7 +23,7 @@ async function openMath(page: Page, fontSize: "normal" | "large" | "xlarge" = "n
   await fixDraw(page);
   // 8 years: the rocket level, whose sums of two-digit numbers go to the board.
   await seedReadyChild(page, {
-    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    parentConfig: configAtFont(fontSize),
   });
   await page.goto("/");
   await page.getByRole("button", { name: /Matemática/ }).click();
@@ -200,9 +200,7 @@ for (const fontSize of ["normal", "xlarge"] as const) {
   }) => {
     await openMath(page, fontSize);
     // the first answer's badge is closed as a child would, to reach the board under it
-    await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-      await close.click();
-    });
+    await closeBadgeBanners(page);
     const prompt = await answerUntil(page, (p, onBoard) => onBoard && /^\d+ \+ \d+ = \?$/.test(p));
     const tutor = page.locator(".column-tutor");
     let asked = 0;

@@ -3,7 +3,7 @@ import { englishHangmanWords } from "../src/activities/hangman/englishHangmanWor
 import type { HangmanWord } from "../src/activities/hangman/hangmanWord";
 import { memoryPairs, synonymPairs } from "../src/activities/memory/wordPairs";
 import { fitWordsStyle } from "../src/kit/fitWords";
-import { configWithPin, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
+import { closeBadgeBanners, configAtFont, expectNoSeriousViolations, seedReadyChild } from "./fixtures";
 
 const start = new Date("2026-03-01T12:00:00.000Z");
 
@@ -14,9 +14,7 @@ async function openApp(page: Page) {
   await seedReadyChild(page, { "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 } });
   // a badge won shows a toast that stays until closed (the page's clock stands still); a child
   // closes it to reach what lies under it
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
 }
 
@@ -213,11 +211,9 @@ test.describe("on a touch screen", () => {
       await page.clock.install({ time: start });
       await seedReadyChild(page, {
         "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
-        parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+        parentConfig: configAtFont(fontSize),
       });
-      await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-        await close.click();
-      });
+      await closeBadgeBanners(page);
       await page.goto("/");
       await openTile(page, "categorias");
       const box = page.locator(".categories-box").first();
@@ -274,12 +270,10 @@ async function openAtFont(page: Page, fontSize: "normal" | "xlarge", extra: Reco
   await page.clock.install({ time: start });
   await seedReadyChild(page, {
     "progress:2026-03-01": { points: 100, minutes: 100, pointsEarned: 100 },
-    parentConfig: configWithPin("1234", { accessibility: { fontSize, colorblind: false } }),
+    parentConfig: configAtFont(fontSize),
     ...extra,
   });
-  await page.addLocatorHandler(page.getByRole("button", { name: "Fechar conquista" }), async (close) => {
-    await close.click();
-  });
+  await closeBadgeBanners(page);
   await page.goto("/");
 }
 
